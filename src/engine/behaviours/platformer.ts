@@ -1,0 +1,221 @@
+import { HitBox } from '../geometry/hit-box';
+import type { Pointer } from '../input/pointer';
+import type { PickList } from '../picking/pick-list';
+import type { Instance } from '../scene/instance';
+import type { Mover, Scene } from '../scene/scene';
+import { Behaviour, type BehaviourRegistry, type BehaviourSettings } from './behaviour';
+
+/** The behaviour type of a character that walks, falls and jumps among obstacles. */
+export const PLATFORMER_CHARACTER = 'PlatformerCharacter';
+/** The behaviour type of an object that stands in a character's way. */
+export const PLATFORMER_OBSTACLE = 'PlatformerObstacle';
+
+/** The longest stretch moved before obstacles are looked at again, so nothing thin is passed through. */
+const MAX_SUBSTEP = 4;
+const DEG = Math.PI / 180;
+
+const obstaclesByScene = new WeakMap<Scene, Instance[]>();
+const mine = new HitBox();
+const theirs = new HitBox();
+const normal = { x: 0, y: 0 };
+
+/** A character's settings; a setting left out of the layout takes the value here. */
+export interface PlatformerSettings {
+  acceleration: number;
+  deceleration: number;
+  gravity: number;
+  jumpSpeed: number;
+  maxFallingSpeed: number;
+  maxSpeed: number;
+  slopeMaxAngle: number;
+  ignoreDefaultControls: boolean;
+  roundCoordinates: boolean;
+}
+
+const DEFAULTS: PlatformerSettings = {
+  acceleration: 1500,
+  deceleration: 1500,
+  gravity: 1000,
+  jumpSpeed: 600,
+  maxFallingSpeed: 700,
+  maxSpeed: 250,
+  slopeMaxAngle: 60,
+  ignoreDefaultControls: false,
+  roundCoordinates: true,
+};
+
+/**
+ * Platformer movement: the arrow keys (unless ignored) run left and right and jump, gravity pulls
+ * down to a top falling speed, and obstacles stop the character, also when forces push it.
+ */
+export class PlatformerCharacter extends Behaviour implements Mover {
+  readonly settings: PlatformerSettings;
+  /** The character's own speed, pixels per second. */
+  speedX = 0;
+  speedY = 0;
+  onFloor = false;
+  private _registered = false;
+  private readonly _floorLimit: number;
+
+  constructor(name: string, owner: Instance, settings: BehaviourSettings) {
+    super(name, owner);
+    this.settings = { ...DEFAULTS };
+    for (const key of Object.keys(DEFAULTS) as (keyof PlatformerSettings)[]) {
+      const value = settings[key];
+      if (value === undefined) continue;
+      if (typeof DEFAULTS[key] === 'boolean') (this.settings[key] as boolean) = value === true || value === 'true';
+      else if (typeof value === 'number' && Number.isFinite(value)) (this.settings[key] as number) = value;
+    }
+    this._floorLimit = Math.cos(Math.min(89, Math.max(0, this.settings.slopeMaxAngle)) * DEG);
+  }
+
+  /** Moving: its own speed is not zero, or forces moved it in the last frame. */
+  get moving(): boolean {
+    return this.speedX !== 0 || this.speedY !== 0 || this.owner.movedX !== 0 || this.owner.movedY !== 0;
+  }
+
+  /** Falling: going down through the water or air with no floor under it. */
+  get falling(): boolean {
+    return this.speedY > 0 && !this.onFloor;
+  }
+
+  override stepBeforeEvents(dt: number, scene: Scene, input: Pointer): void {
+    if (!this._registered) {
+      scene.movers.set(this.owner, this);
+      this._registered = true;
+    }
+    const s = this.settings;
+    let direction = 0;
+    let jump = false;
+    if (!s.ignoreDefaultControls) {
+      if (input.keyHeld('ArrowLeft')) direction -= 1;
+      if (input.keyHeld('ArrowRight')) direction += 1;
+      jump = input.keyHeld('ArrowUp') || input.keyHeld(' ');
+    }
+    if (direction !== 0) {
+      this.speedX += direction * s.acceleration * dt;
+      if (this.speedX > s.maxSpeed) this.speedX = s.maxSpeed;
+      if (this.speedX < -s.maxSpeed) this.speedX = -s.maxSpeed;
+    } else if (this.speedX > 0) {
+      this.speedX = Math.max(0, this.speedX - s.deceleration * dt);
+    } else if (this.speedX < 0) {
+      this.speedX = Math.min(0, this.speedX + s.deceleration * dt);
+    }
+    if (jump && this.onFloor) this.speedY = -s.jumpSpeed;
+    this.speedY = Math.min(s.maxFallingSpeed, this.speedY + s.gravity * dt);
+
+    const blocked = this._move(this.speedX * dt, this.speedY * dt, scene);
+    if (blocked.x) this.speedX = 0;
+    if (blocked.y) this.speedY = 0;
+  }
+
+  /** Moves by the frame's forces, stopping at obstacles. */
+  moveBy(dx: number, dy: number, scene: Scene): void {
+    this._move(dx, dy, scene);
+  }
+
+  private readonly _blocked = { x: false, y: false };
+
+  private _move(dx: number, dy: number, scene: Scene): { x: boolean; y: boolean } {
+    const blocked = this._blocked;
+    blocked.x = false;
+    blocked.y = false;
+    const owner = this.owner;
+    const obstacles = obstaclesByScene.get(scene);
+    if (!obstacles || obstacles.length === 0) {
+      owner.x += dx;
+      owner.y += dy;
+      if (dy !== 0) this.onFloor = false;
+      return blocked;
+    }
+    const steps = Math.max(1, Math.ceil(Math.max(Math.abs(dx), Math.abs(dy)) / MAX_SUBSTEP));
+    const sx = dx / steps;
+    const sy = dy / steps;
+    let floor = false;
+    for (let i = 0; i < steps; i++) {
+      if (sx !== 0) {
+        owner.x += sx;
+        if (this._separate(obstacles, sx, 0)) blocked.x = true;
+      }
+      if (sy !== 0) {
+        owner.y += sy;
+        if (this._separate(obstacles, 0, sy)) {
+          blocked.y = true;
+          if (sy > 0) floor = true;
+        }
+      }
+    }
+    if (dy !== 0) this.onFloor = floor;
+    return blocked;
+  }
+
+  /** Pushes the owner out of every obstacle it entered; true when one stopped the move (dx, dy). */
+  private _separate(obstacles: Instance[], dx: number, dy: number): boolean {
+    let stopped = false;
+    for (let i = 0; i < obstacles.length; i++) {
+      const obstacle = obstacles[i];
+      if (!obstacle.alive || obstacle === this.owner) continue;
+      this.owner.hitBox(mine);
+      obstacle.hitBox(theirs);
+      const depth = mine.penetration(theirs, normal);
+      if (depth <= 0) continue;
+      // Only what opposes the move counts as a stop; a slope gentle enough is a floor to slide on.
+      if (normal.x * dx + normal.y * dy < 0) stopped = true;
+      if (dy > 0 && -normal.y >= this._floorLimit) {
+        // Standing on a floor or gentle slope: lift straight up rather than sliding sideways.
+        this.owner.y -= depth / -normal.y;
+      } else {
+        this.owner.x += normal.x * depth;
+        this.owner.y += normal.y * depth;
+      }
+    }
+    return stopped;
+  }
+}
+
+/** An object that characters cannot pass through. */
+export class PlatformerObstacle extends Behaviour {
+  constructor(name: string, owner: Instance, scene: Scene) {
+    super(name, owner);
+    let list = obstaclesByScene.get(scene);
+    if (!list) {
+      list = [];
+      obstaclesByScene.set(scene, list);
+    }
+    list.push(owner);
+  }
+}
+
+/** Registers both platformer behaviour types. */
+export function registerPlatformer(registry: BehaviourRegistry): BehaviourRegistry {
+  return registry
+    .register(PLATFORMER_CHARACTER, (name, owner, settings) => new PlatformerCharacter(name, owner, settings))
+    .register(PLATFORMER_OBSTACLE, (name, owner, _settings, scene) => new PlatformerObstacle(name, owner, scene));
+}
+
+/** The platformer of an instance, found by behaviour type rather than by name. */
+export function platformerOf(inst: Instance): PlatformerCharacter | undefined {
+  for (let i = 0; i < inst.behaviours.length; i++) {
+    const b = inst.behaviours[i];
+    if (b instanceof PlatformerCharacter) return b;
+  }
+  return undefined;
+}
+
+/** Keeps the instances whose platformer movement reports moving. */
+export function keepMoving(list: PickList): boolean {
+  return list.keep(isMoving);
+}
+
+/** Keeps the instances whose platformer movement reports falling. */
+export function keepFalling(list: PickList): boolean {
+  return list.keep(isFalling);
+}
+
+function isMoving(inst: Instance): boolean {
+  return platformerOf(inst)?.moving ?? false;
+}
+
+function isFalling(inst: Instance): boolean {
+  return platformerOf(inst)?.falling ?? false;
+}

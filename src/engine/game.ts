@@ -1,0 +1,158 @@
+import { Pointer } from './input/pointer';
+import { InputQueue } from './input/input-queue';
+import type { Ports } from './ports/ports';
+import { estimateText } from './ports/text-measure';
+import type { Project, SceneDefinition } from './project';
+import { SceneContext } from './rules/scene-context';
+import { Scene } from './scene/scene';
+import { Storage } from './storage/storage';
+import { Variables } from './variables/variables';
+
+/**
+ * The scene runtime: one scene at a time, stepped frame by frame.
+ *
+ * A frame: the inputs are drained; each behaviour steps; the scene's rules run once (the events
+ * pass); the forces added in the pass move the instances and are cleared; animations and object
+ * timers advance. A switch requested in the pass is carried out at the start of the next frame,
+ * which builds the new scene afresh from its layout and runs its first pass.
+ */
+export class Game {
+  readonly input = new InputQueue();
+  readonly pointer = new Pointer();
+  readonly globals: Variables;
+  readonly storage: Storage;
+  /** Whether the page has the focus; scenes may ignore input without it. */
+  focused = true;
+  /** Frames stepped since the game started. */
+  frames = 0;
+
+  private _scene: Scene | null = null;
+  private _definition: SceneDefinition | null = null;
+  private _requested: string | null = null;
+  private _nextId = 1;
+  private readonly _context: SceneContext;
+  private readonly _byName = new Map<string, SceneDefinition>();
+  private readonly _maxDt: number;
+
+  constructor(
+    readonly project: Project,
+    readonly ports: Ports,
+  ) {
+    this.globals = new Variables(project.globals);
+    this.storage = new Storage(ports.store, ports.log);
+    this._maxDt = 1 / project.minimumFps;
+    for (const scene of project.scenes) this._byName.set(scene.name, scene);
+    this._context = new SceneContext({
+      pointer: this.pointer,
+      globals: this.globals,
+      storage: this.storage,
+      audio: ports.audio,
+      ads: ports.ads,
+      screen: ports.screen,
+      video: ports.video,
+      resources: project.resources,
+      log: ports.log,
+      requestSwitch: (name) => {
+        this._requested = name;
+      },
+    });
+    const first = project.firstScene || project.scenes[0]?.name;
+    if (!first) throw new Error('The scene list is empty');
+    this._requested = first;
+  }
+
+  /** The running scene; null before the first frame. */
+  get scene(): Scene | null {
+    return this._scene;
+  }
+
+  /** The scene a rule asked for in the last pass, to be started by the next frame. */
+  get requestedScene(): string | null {
+    return this._requested;
+  }
+
+  /** Runs one frame of `dt` seconds (cut to the longest frame the game allows). */
+  step(dt: number): void {
+    if (!(dt >= 0)) dt = 0;
+    if (dt > this._maxDt) dt = this._maxDt;
+    if (this._requested !== null) this._startRequested();
+    const scene = this._scene;
+    if (!scene) return;
+    this._readInput(scene);
+    scene.beginPass();
+
+    const instances = scene.instances;
+    for (let i = 0; i < instances.length; i++) {
+      const inst = instances[i];
+      for (let b = 0; b < inst.behaviours.length && inst.alive; b++) inst.behaviours[b].stepBeforeEvents(dt, scene, this.pointer);
+    }
+
+    const context = this._context;
+    context.scene = scene;
+    context.dt = dt;
+    this._definition?.rules?.(context);
+    scene.passes++;
+
+    for (let i = 0; i < instances.length; i++) {
+      const inst = instances[i];
+      if (!inst.alive) continue;
+      const dx = inst.forceX * dt;
+      const dy = inst.forceY * dt;
+      inst.forceX = 0;
+      inst.forceY = 0;
+      if (dx === 0 && dy === 0) {
+        inst.movedX = 0;
+        inst.movedY = 0;
+        continue;
+      }
+      const x0 = inst.x;
+      const y0 = inst.y;
+      const mover = scene.movers.get(inst);
+      if (mover) mover.moveBy(dx, dy, scene);
+      else {
+        inst.x += dx;
+        inst.y += dy;
+      }
+      inst.movedX = inst.x - x0;
+      inst.movedY = inst.y - y0;
+      inst.revision++;
+    }
+    for (let i = 0; i < instances.length; i++) if (instances[i].alive) instances[i].advance(dt);
+    scene.sweep();
+    this.frames++;
+  }
+
+  private _readInput(scene: Scene): void {
+    if (!this.focused && scene.layout.ignoreInputWhenUnfocused) {
+      this.input.clear();
+      this.pointer.reset();
+      return;
+    }
+    this.pointer.drain(this.input);
+  }
+
+  private _startRequested(): void {
+    const name = this._requested as string;
+    this._requested = null;
+    const definition = this._byName.get(name);
+    if (!definition) {
+      this.ports.log.warn(`No scene named "${name}" in the scene list; staying on the current scene`);
+      return;
+    }
+    if (!definition.layout) {
+      this.ports.log.warn(`Scene "${name}" is not built yet; staying on the current scene`);
+      return;
+    }
+    if (this._scene) {
+      for (const inst of this._scene.instances) if (inst.video) this.ports.video.stop(inst.video);
+    }
+    if (definition.layout.stopSoundsOnStart) this.ports.audio.stopAll();
+    this._scene = new Scene(definition.layout, {
+      resources: this.project.resources,
+      behaviours: this.project.behaviours,
+      measureText: this.ports.measureText ?? estimateText,
+      nextInstanceId: () => this._nextId++,
+    });
+    this._definition = definition;
+  }
+}

@@ -1,0 +1,220 @@
+import { HitBox } from '../geometry/hit-box';
+import type { Pointer } from '../input/pointer';
+import type { PickList } from '../picking/pick-list';
+import type { Ads } from '../ports/ads';
+import type { AudioPort, SoundOptions } from '../ports/audio-port';
+import type { Log } from '../ports/log';
+import type { Screen } from '../ports/screen';
+import type { VideoPort } from '../ports/video-port';
+import type { ResourceList } from '../resources/resource-list';
+import type { Instance } from '../scene/instance';
+import type { Camera } from '../scene/layer';
+import type { Scene } from '../scene/scene';
+import type { Storage } from '../storage/storage';
+import type { Variables } from '../variables/variables';
+
+const mine = new HitBox();
+const theirs = new HitBox();
+
+/** What the context reaches of the game; the game fills it once. */
+export interface ContextHost {
+  readonly pointer: Pointer;
+  readonly globals: Variables;
+  readonly storage: Storage;
+  readonly audio: AudioPort;
+  readonly ads: Ads;
+  readonly screen: Screen;
+  readonly video: VideoPort;
+  readonly resources: ResourceList;
+  readonly log: Log;
+  requestSwitch(scene: string): void;
+}
+
+/**
+ * What a scene's rules work with during one events pass: pick lists, the pointer, forces,
+ * variables, sound, storage, the camera, ads and the scene switch.
+ */
+export class SceneContext {
+  /** The running scene; set by the game before every pass. */
+  scene!: Scene;
+  /** This frame's time step in seconds. */
+  dt = 0;
+  private readonly _warned = new Set<string>();
+
+  constructor(private readonly _host: ContextHost) {}
+
+  /** True during the whole first pass of the scene, and in no later pass. */
+  get firstPass(): boolean {
+    return this.scene.passes === 0;
+  }
+
+  /** The game's global variables, kept across scenes. */
+  get globals(): Variables {
+    return this._host.globals;
+  }
+
+  /** The running scene's variables, fresh at each start. */
+  get sceneVariables(): Variables {
+    return this.scene.variables;
+  }
+
+  get storage(): Storage {
+    return this._host.storage;
+  }
+
+  get ads(): Ads {
+    return this._host.ads;
+  }
+
+  /** Every live instance of one object, or of two objects together. */
+  all(name: string, also?: string): PickList {
+    const list = this.scene.all(name);
+    if (also !== undefined) {
+      const other = this.scene.objects.get(also);
+      if (other) list.addAll(other.instances);
+    }
+    return list;
+  }
+
+  /** A new list holding what `list` holds, so a nested rule can narrow without touching its parent's. */
+  copy(list: PickList): PickList {
+    return this.scene.pick().copyFrom(list);
+  }
+
+  /**
+   * The hit-box overlap test: narrows both lists to the instances that touch one of the other
+   * side, hidden ones included. True when any pair touches.
+   */
+  overlap(a: PickList, b: PickList): boolean {
+    let keptA = 0;
+    const nb = b.count;
+    const na = a.count;
+    // Mark the touched instances of b by moving them to the front as they are found.
+    let keptB = 0;
+    for (let i = 0; i < na; i++) {
+      const inst = a.items[i];
+      inst.hitBox(mine);
+      let touched = false;
+      for (let j = 0; j < nb; j++) {
+        const other = b.items[j];
+        if (other === inst) continue;
+        other.hitBox(theirs);
+        if (!mine.overlaps(theirs)) continue;
+        touched = true;
+        if (j >= keptB) {
+          b.items[j] = b.items[keptB];
+          b.items[keptB] = other;
+          keptB++;
+        }
+      }
+      if (touched) a.items[keptA++] = inst;
+    }
+    truncate(a, keptA);
+    truncate(b, keptB);
+    return keptA > 0;
+  }
+
+  /**
+   * The pointer-over test: keeps the shown instances under the pointer (or, inverted, the
+   * instances not under it). Hidden instances are never under the pointer.
+   */
+  pointerOver(list: PickList, inverted = false): boolean {
+    const p = this._host.pointer;
+    const n = list.count;
+    let kept = 0;
+    for (let i = 0; i < n; i++) {
+      const inst = list.items[i];
+      if (this._under(inst, p.x, p.y) !== inverted) list.items[kept++] = inst;
+    }
+    list.truncate(kept);
+    return kept > 0;
+  }
+
+  /** Whether the pointer button ("Left", or a touch) is held. */
+  buttonHeld(): boolean {
+    return this._host.pointer.held;
+  }
+
+  /** Whether the pointer button was released in this frame. */
+  buttonReleased(): boolean {
+    return this._host.pointer.released;
+  }
+
+  /** Requests a switch to the named scene, carried out after this pass. */
+  switchTo(scene: string): void {
+    this._host.requestSwitch(scene);
+  }
+
+  /** Starts a sound or music file by its resource name; an unknown name plays nothing. */
+  playSound(file: string, options: SoundOptions): void {
+    const record = this._host.resources.find(file);
+    if (!record || record.kind !== 'audio') {
+      this._warnOnce(`sound:${file}`, `No sound named "${file}" in the resource list`);
+      return;
+    }
+    this._host.audio.play(file, options);
+  }
+
+  requestFullScreen(first: boolean, second: boolean): void {
+    this._host.screen.requestFullScreen(first, second);
+  }
+
+  /** Camera `index` (only 0 exists) of the named layer; the base layer's name is ''. */
+  camera(layer = '', _index = 0): Camera | undefined {
+    return this.scene.layer(layer)?.camera;
+  }
+
+  /** Centres a layer's camera on the centre of an instance. */
+  centreCamera(layer: string, on: Instance | undefined): void {
+    const camera = this.camera(layer);
+    if (!camera || !on) return;
+    camera.x = on.centreX;
+    camera.y = on.centreY;
+  }
+
+  setZoom(layer: string, zoom: number): void {
+    const camera = this.camera(layer);
+    if (camera && zoom > 0) camera.zoom = zoom;
+  }
+
+  /** Starts every picked video instance playing from its beginning. */
+  playVideo(list: PickList): void {
+    for (let i = 0; i < list.count; i++) {
+      const inst = list.items[i];
+      if (inst.object.data.kind !== 'video') continue;
+      const data = inst.object.data;
+      if (inst.video) this._host.video.stop(inst.video);
+      inst.video = { instanceId: inst.id, file: data.file, loop: data.loop, volume: data.volume, ended: false };
+      this._host.video.play(inst.video);
+      inst.revision++;
+    }
+  }
+
+  /** Keeps the video instances whose video has ended. */
+  keepVideoEnded(list: PickList): boolean {
+    return list.keep(videoEnded);
+  }
+
+  private _under(inst: Instance, screenX: number, screenY: number): boolean {
+    if (!inst.visible || !inst.alive) return false;
+    const layer = this.scene.layer(inst.layer);
+    if (!layer || !layer.visible) return false;
+    const x = layer.camera.toLayerX(screenX);
+    const y = layer.camera.toLayerY(screenY);
+    return inst.hitBox(mine).contains(x, y);
+  }
+
+  private _warnOnce(key: string, message: string): void {
+    if (this._warned.has(key)) return;
+    this._warned.add(key);
+    this._host.log.warn(message);
+  }
+}
+
+function videoEnded(inst: Instance): boolean {
+  return inst.video !== null && inst.video.ended;
+}
+
+function truncate(list: PickList, count: number): void {
+  list.truncate(count);
+}

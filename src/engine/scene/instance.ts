@@ -1,0 +1,231 @@
+import type { Behaviour } from '../behaviours/behaviour';
+import type { HitBox } from '../geometry/hit-box';
+import type { TextObjectData } from '../layout/scene-layout';
+import type { TextMeasure } from '../ports/text-measure';
+import type { VideoPlayback } from '../ports/video-port';
+import { Variables } from '../variables/variables';
+import type { GameObject } from './game-object';
+
+const DEG = Math.PI / 180;
+const measured = { width: 0, height: 0 };
+
+/**
+ * One instance of an object in the running scene: plain state that the rules change and the
+ * browser draws. `revision` moves whenever something that shows has changed.
+ */
+export class Instance {
+  /** Top-left corner of the unturned picture, in its layer's coordinates. */
+  x = 0;
+  y = 0;
+  /** Degrees, clockwise about the centre. */
+  angle = 0;
+  layer = '';
+  depth = 0;
+  visible = true;
+  /** False once deleted: a deleted instance is in no pick list and no test. */
+  alive = true;
+
+  /** Sprites: the current animation, its frame and the time spent on that frame. */
+  animation = 0;
+  frame = 0;
+  frameTime = 0;
+
+  /** Texts: the string shown, and the style it is drawn in. */
+  text = '';
+  readonly textStyle: { font: string; size: number; bold: boolean; italic: boolean; colour: [number, number, number] } | null;
+
+  /** Videos: the current playing, once started. */
+  video: VideoPlayback | null = null;
+
+  readonly variables: Variables;
+  readonly behaviours: Behaviour[] = [];
+
+  /** This frame's instant forces, summed, in pixels per second. */
+  forceX = 0;
+  forceY = 0;
+  /** How far the forces moved the instance in the last frame. */
+  movedX = 0;
+  movedY = 0;
+
+  /** Counts changes that show on screen, so the view redraws only what changed. */
+  revision = 0;
+
+  private _customWidth = 0;
+  private _customHeight = 0;
+  private readonly _timerNames: string[] = [];
+  private readonly _timerTimes: number[] = [];
+  private _textWidth = -1;
+  private _textHeight = 0;
+
+  constructor(
+    readonly id: number,
+    readonly object: GameObject,
+    private readonly _measure: TextMeasure,
+  ) {
+    const data = object.data;
+    this.variables = new Variables(data.variables);
+    if (data.kind === 'text') {
+      const t = data as TextObjectData;
+      this.text = t.text;
+      this.textStyle = { font: t.font, size: t.size, bold: t.bold, italic: t.italic, colour: [...t.colour] };
+    } else {
+      this.textStyle = null;
+    }
+  }
+
+  /** Gives the instance a size of its own that stretches its picture. */
+  setCustomSize(width: number, height: number): void {
+    this._customWidth = width;
+    this._customHeight = height;
+    this.revision++;
+  }
+
+  get hasCustomSize(): boolean {
+    return this._customWidth > 0;
+  }
+
+  /** The drawn width: the custom width, or the natural width of the picture or text. */
+  get width(): number {
+    if (this._customWidth > 0) return this._customWidth;
+    if (this.textStyle) return this._measureText() ? this._textWidth : 1;
+    const frame = this.object.animations[this.animation]?.frames[this.frame];
+    return frame ? frame.width : 1;
+  }
+
+  get height(): number {
+    if (this._customHeight > 0) return this._customHeight;
+    if (this.textStyle) return this._measureText() ? this._textHeight : 1;
+    const frame = this.object.animations[this.animation]?.frames[this.frame];
+    return frame ? frame.height : 1;
+  }
+
+  get centreX(): number {
+    return this.x + this.width / 2;
+  }
+
+  get centreY(): number {
+    return this.y + this.height / 2;
+  }
+
+  /** Fills `out` with the instance's turned hit box. */
+  hitBox(out: HitBox): HitBox {
+    return out.set(this.x, this.y, this.width, this.height, this.angle);
+  }
+
+  /** The name of the animation shown. */
+  get animationName(): string {
+    return this.object.animations[this.animation]?.name ?? '';
+  }
+
+  /** The picture shown now, or '' for texts and videos. */
+  get picture(): string {
+    return this.object.animations[this.animation]?.frames[this.frame]?.picture ?? '';
+  }
+
+  /** Shows the animation of this name; the one already shown goes on without a restart. */
+  setAnimation(name: string): void {
+    const index = this.object.animationIndex(name);
+    if (index < 0 || index === this.animation) return;
+    this.animation = index;
+    this.frame = 0;
+    this.frameTime = 0;
+    this.revision++;
+  }
+
+  setText(text: string): void {
+    if (text === this.text) return;
+    this.text = text;
+    this._textWidth = -1;
+    this.revision++;
+  }
+
+  setVisible(visible: boolean): void {
+    if (visible === this.visible) return;
+    this.visible = visible;
+    this.revision++;
+  }
+
+  /** Adds an instant force, lasting this frame: an angle in degrees and a speed in pixels per second. */
+  addForce(angle: number, length: number): void {
+    this.forceX += Math.cos(angle * DEG) * length;
+    this.forceY += Math.sin(angle * DEG) * length;
+  }
+
+  /** Adds an instant force from this instance's centre toward the point (x, y). */
+  addForceToward(x: number, y: number, length: number): void {
+    const dx = x - this.centreX;
+    const dy = y - this.centreY;
+    const d = Math.hypot(dx, dy);
+    if (d === 0) return;
+    this.forceX += (dx / d) * length;
+    this.forceY += (dy / d) * length;
+  }
+
+  clearForces(): void {
+    this.forceX = 0;
+    this.forceY = 0;
+  }
+
+  /** Turns toward `target` degrees the shorter way, by at most `speed * dt` degrees. */
+  turnToward(target: number, speed: number, dt: number): void {
+    let diff = (((target - this.angle) % 360) + 540) % 360 - 180; // -180 up to 180
+    if (diff === -180) diff = 180; // exactly opposite: turn clockwise
+    const step = speed * dt;
+    if (Math.abs(diff) <= step) this.angle = target;
+    else this.angle += Math.sign(diff) * step;
+    this.revision++;
+  }
+
+  /** The behaviour of this name, or undefined. */
+  behaviour(name: string): Behaviour | undefined {
+    for (let i = 0; i < this.behaviours.length; i++) {
+      if (this.behaviours[i].name === name) return this.behaviours[i];
+    }
+    return undefined;
+  }
+
+  /** Restarts the object timer of this name at zero, creating it when missing. */
+  resetTimer(name: string): void {
+    const i = this._timerNames.indexOf(name);
+    if (i >= 0) this._timerTimes[i] = 0;
+    else {
+      this._timerNames.push(name);
+      this._timerTimes.push(0);
+    }
+  }
+
+  /** Seconds since the timer of this name was last restarted, or undefined if it never was. */
+  timer(name: string): number | undefined {
+    const i = this._timerNames.indexOf(name);
+    return i >= 0 ? this._timerTimes[i] : undefined;
+  }
+
+  /** Advances the object timers and the animation by one frame. */
+  advance(dt: number): void {
+    for (let i = 0; i < this._timerTimes.length; i++) this._timerTimes[i] += dt;
+    const animation = this.object.animations[this.animation];
+    if (!animation || animation.frames.length < 2) return;
+    this.frameTime += dt;
+    while (this.frameTime >= animation.timeBetweenFrames) {
+      this.frameTime -= animation.timeBetweenFrames;
+      if (this.frame + 1 < animation.frames.length) this.frame++;
+      else if (animation.loop) this.frame = 0;
+      else {
+        this.frameTime = 0;
+        break;
+      }
+      this.revision++;
+    }
+  }
+
+  /** Fills the cached natural size of the text; true when there is one. */
+  private _measureText(): boolean {
+    if (!this.textStyle) return false;
+    if (this._textWidth < 0) {
+      this._measure(this.text, this.textStyle, measured);
+      this._textWidth = measured.width;
+      this._textHeight = measured.height;
+    }
+    return true;
+  }
+}
