@@ -1,4 +1,4 @@
-import type { BehaviourRegistry } from './behaviours/behaviour';
+import type { BehaviourRegistry } from './behaviour-host/behaviour';
 import type { SceneLayout } from './layout/scene-layout';
 import type { ResourceList } from './resources/resource-list';
 import type { SceneRules } from './rules/scene-rules';

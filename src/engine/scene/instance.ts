@@ -1,4 +1,4 @@
-import type { Behaviour } from '../behaviours/behaviour';
+import type { Behaviour } from '../behaviour-host/behaviour';
 import type { HitBox } from '../geometry/hit-box';
 import type { TextObjectData } from '../layout/scene-layout';
 import type { TextMeasure } from '../ports/text-measure';

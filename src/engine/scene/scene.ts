@@ -1,4 +1,4 @@
-import type { BehaviourRegistry } from '../behaviours/behaviour';
+import type { BehaviourRegistry } from '../behaviour-host/behaviour';
 import { LayoutError } from '../layout/layout-error';
 import type { InstanceData, SceneLayout } from '../layout/scene-layout';
 import type { TextMeasure } from '../ports/text-measure';

@@ -3,7 +3,7 @@ import type { Pointer } from '../input/pointer';
 import type { PickList } from '../picking/pick-list';
 import type { Instance } from '../scene/instance';
 import type { Mover, Scene } from '../scene/scene';
-import { Behaviour, type BehaviourRegistry, type BehaviourSettings } from './behaviour';
+import { Behaviour, type BehaviourRegistry, type BehaviourSettings } from '../behaviour-host/behaviour';
 
 /** The behaviour type of a character that walks, falls and jumps among obstacles. */
 export const PLATFORMER_CHARACTER = 'PlatformerCharacter';

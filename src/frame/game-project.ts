@@ -1,0 +1,28 @@
+import { validateLayout } from '../engine/layout/validate-layout';
+import type { Project, SceneDefinition } from '../engine/project';
+import { gameBehaviours } from './behaviour-types';
+import { GAME_GLOBALS } from './game-globals';
+import { GAME_RESOURCES } from './game-resources';
+import { PROJECT_SETTINGS } from './project-settings';
+import { BUILT_SCENES } from './scene-registry';
+import { SCENE_LIST } from './scene-list';
+
+/** The whole game as the runtime opens it; every layout is checked here, before play begins. */
+export function createGameProject(): Project {
+  const behaviours = gameBehaviours();
+  const scenes: SceneDefinition[] = SCENE_LIST.map((name) => {
+    const built = BUILT_SCENES[name];
+    if (!built) return { name };
+    const layout = validateLayout(built.layout, GAME_RESOURCES, behaviours);
+    if (layout.name !== name) throw new Error(`The layout registered as "${name}" is named "${layout.name}"`);
+    return { name, layout, rules: built.rules };
+  });
+  return {
+    scenes,
+    firstScene: PROJECT_SETTINGS.firstScene,
+    resources: GAME_RESOURCES,
+    behaviours,
+    globals: GAME_GLOBALS,
+    minimumFps: PROJECT_SETTINGS.minimumFps,
+  };
+}

@@ -1,0 +1,14 @@
+import type { SceneRules } from '../engine/rules/scene-rules';
+import type { SceneName } from './scene-list';
+
+/** A built scene: its stored layout (checked when the game opens) and its rules. */
+export interface BuiltScene {
+  readonly layout: unknown;
+  readonly rules: SceneRules;
+}
+
+/**
+ * The scenes that are built so far, by name. A scene of the list that is missing here cannot
+ * be entered yet: a switch to it stays where it is and says so in the console.
+ */
+export const BUILT_SCENES: Partial<Record<SceneName, BuiltScene>> = {};

@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { HitBox } from '../../../src/engine/geometry/hit-box';
+
+// x, y is the top-left of the unturned box; the angle turns it clockwise, in degrees, about its centre.
+const box = (x: number, y: number, w: number, h: number, angle = 0) => new HitBox().set(x, y, w, h, angle);
+
+describe('HitBox.overlaps', () => {
+  it.each([
+    { name: 'a gap keeps two boxes apart', a: box(0, 0, 10, 10), b: box(12, 0, 10, 10), hit: false },
+    { name: 'boxes that only share an edge do not touch', a: box(0, 0, 10, 10), b: box(10, 0, 10, 10), hit: false },
+    { name: 'two pixels of overlap count', a: box(0, 0, 10, 10), b: box(8, 0, 10, 10), hit: true },
+    { name: 'a box inside another counts', a: box(0, 0, 50, 50), b: box(20, 20, 5, 5), hit: true },
+    { name: 'a 45° turn reaches a box off the end', a: box(0, 0, 40, 4, 45), b: box(32, 14, 4, 4), hit: true },
+    { name: 'a 90° turn swings clear of a box', a: box(0, 0, 40, 4, 90), b: box(30, 0, 4, 4), hit: false },
+    { name: 'corners of two turned boxes that only look close', a: box(0, 0, 20, 20, 45), b: box(22, 22, 20, 20, 45), hit: false },
+  ])('$name', ({ a, b, hit }) => {
+    expect(a.overlaps(b)).toBe(hit);
+    expect(b.overlaps(a)).toBe(hit); // which side asks must not matter
+  });
+});
+
+describe('HitBox.contains', () => {
+  it.each([
+    { name: 'the centre of a flat box', b: box(0, 0, 40, 4), x: 20, y: 2, inside: true },
+    { name: 'the far end of a flat box', b: box(0, 0, 40, 4), x: 38, y: 2, inside: true },
+    { name: 'the far end once the box stands upright', b: box(0, 0, 40, 4, 90), x: 38, y: 2, inside: false },
+    { name: 'the lower end of the upright box', b: box(0, 0, 40, 4, 90), x: 20, y: 20, inside: true },
+    { name: 'a point beside a box', b: box(0, 0, 10, 10), x: 11, y: 5, inside: false },
+  ])('$name', ({ b, x, y, inside }) => {
+    expect(b.contains(x, y)).toBe(inside);
+  });
+});
+
+describe('HitBox.penetration', () => {
+  it('pushes a box out of a floor upward, by the depth it sank in', () => {
+    const out = { x: 0, y: 0 };
+    const depth = box(0, 95, 10, 10).penetration(box(-50, 100, 200, 20), out);
+    expect(depth).toBeCloseTo(5);
+    expect(out.x).toBeCloseTo(0);
+    expect(out.y).toBeCloseTo(-1);
+  });
+});
