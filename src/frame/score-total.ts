@@ -1,0 +1,45 @@
+import type { SceneContext } from '../engine/rules/scene-context';
+import { TOTAL_SCORE } from './game-globals';
+
+/** The storage file that keeps the score total between runs, and its one element. */
+export const SAVE_FILE = 'save';
+export const SAVE_ELEMENT = 'high_score';
+
+/** The counter object that shows the total in menus and worlds. */
+export const COUNTER = 'high_score';
+
+/** The score total now. */
+export function total(s: SceneContext): number {
+  return s.globals.number(TOTAL_SCORE);
+}
+
+/** Raises the score total by a whole number of points. */
+export function addToTotal(s: SceneContext, points: number): void {
+  s.globals.add(TOTAL_SCORE, points);
+}
+
+/** Sets the score total to the number a read has just put in a scene variable. */
+export function setTotalFrom(s: SceneContext, sceneVariable: string): void {
+  s.globals.set(TOTAL_SCORE, s.sceneVariables.number(sceneVariable));
+}
+
+/** Writes the counter text on every counter: "x " followed by the total, or another prefix. */
+export function writeCounter(s: SceneContext, prefix = 'x '): void {
+  s.all(COUNTER).setText(prefix + String(total(s)));
+}
+
+/** Writes the score total to the save file; play goes on whatever the device makes of it. */
+export function saveTotal(s: SceneContext): void {
+  s.storage.write(SAVE_FILE, SAVE_ELEMENT, total(s));
+}
+
+/** Reads the saved total into a scene variable, which keeps its value when nothing is saved. */
+export function readSavedInto(s: SceneContext, sceneVariable: string): void {
+  const saved = s.storage.read(SAVE_FILE, SAVE_ELEMENT);
+  if (saved !== undefined) s.sceneVariables.set(sceneVariable, saved);
+}
+
+/** Whether the save file holds a total. */
+export function hasSavedTotal(s: SceneContext): boolean {
+  return s.storage.has(SAVE_FILE, SAVE_ELEMENT);
+}
