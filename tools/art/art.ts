@@ -44,7 +44,6 @@ export type Art =
   | { kind: 'prize' }
   | { kind: 'heart'; variant: 'big' | 'small' | 'smallEmpty' }
   | { kind: 'healthPiece'; side: 'left' | 'right'; full: boolean }
-  | { kind: 'hurtFish'; species: Species }
   | { kind: 'bones'; variant: 'skeleton' | 'skeletonLeft' | 'bigBone' | 'crossed' | 'fishbone' | 'skull' }
   | { kind: 'shatter'; frame: number }
   | { kind: 'smoke' }
