@@ -71,6 +71,11 @@ export class Game {
     return this._requested;
   }
 
+  /** Asks for a scene to start with the next frame, as a rule's switch would (tests and tools start anywhere). */
+  requestScene(name: string): void {
+    this._requested = name;
+  }
+
   /** Runs one frame of `dt` seconds (cut to the longest frame the game allows). */
   step(dt: number): void {
     if (!(dt >= 0)) dt = 0;
