@@ -14,12 +14,15 @@ export class HitBox {
   /** Cosine and sine of the angle. */
   cos = 1;
   sin = 0;
+  /** Half the diagonal: no point of the box lies farther from its centre. */
+  radius = 0;
 
   set(x: number, y: number, width: number, height: number, angle = 0): this {
     this.hw = Math.abs(width) / 2;
     this.hh = Math.abs(height) / 2;
     this.cx = x + width / 2;
     this.cy = y + height / 2;
+    this.radius = Math.sqrt(this.hw * this.hw + this.hh * this.hh);
     if (angle === 0) {
       this.cos = 1;
       this.sin = 0;
@@ -42,6 +45,10 @@ export class HitBox {
 
   /** Whether two boxes share more than an edge (separating-axis test over both boxes' axes). */
   overlaps(other: HitBox): boolean {
+    const dx = other.cx - this.cx;
+    const dy = other.cy - this.cy;
+    const reach = this.radius + other.radius;
+    if (dx * dx + dy * dy >= reach * reach) return false; // too far apart to touch at any angle
     return this.penetration(other, null) > 0;
   }
 

@@ -1,4 +1,4 @@
-import { HitBox } from '../geometry/hit-box';
+import type { HitBox } from '../geometry/hit-box';
 import type { Pointer } from '../input/pointer';
 import type { PickList } from '../picking/pick-list';
 import type { Ads } from '../ports/ads';
@@ -13,8 +13,10 @@ import type { Scene } from '../scene/scene';
 import type { Storage } from '../storage/storage';
 import type { Variables } from '../variables/variables';
 
-const mine = new HitBox();
-const theirs = new HitBox();
+
+/** The boxes of an overlap test's second side, looked up once per test. */
+const otherBoxes: HitBox[] = [];
+const touchedB: number[] = [];
 
 /** What the context reaches of the game; the game fills it once. */
 export interface ContextHost {
@@ -86,31 +88,29 @@ export class SceneContext {
    * side, hidden ones included. True when any pair touches.
    */
   overlap(a: PickList, b: PickList): boolean {
-    let keptA = 0;
-    const nb = b.count;
     const na = a.count;
-    // Mark the touched instances of b by moving them to the front as they are found.
-    let keptB = 0;
+    const nb = b.count;
+    for (let j = 0; j < nb; j++) {
+      otherBoxes[j] = b.items[j].box;
+      touchedB[j] = 0;
+    }
+    let keptA = 0;
     for (let i = 0; i < na; i++) {
       const inst = a.items[i];
-      inst.hitBox(mine);
+      const box = inst.box;
       let touched = false;
       for (let j = 0; j < nb; j++) {
-        const other = b.items[j];
-        if (other === inst) continue;
-        other.hitBox(theirs);
-        if (!mine.overlaps(theirs)) continue;
+        if (b.items[j] === inst || !box.overlaps(otherBoxes[j])) continue;
         touched = true;
-        if (j >= keptB) {
-          b.items[j] = b.items[keptB];
-          b.items[keptB] = other;
-          keptB++;
-        }
+        touchedB[j] = 1;
       }
       if (touched) a.items[keptA++] = inst;
     }
-    truncate(a, keptA);
-    truncate(b, keptB);
+    // Both sides keep their touching instances in their own order.
+    let keptB = 0;
+    for (let j = 0; j < nb; j++) if (touchedB[j] === 1) b.items[keptB++] = b.items[j];
+    a.truncate(keptA);
+    b.truncate(keptB);
     return keptA > 0;
   }
 
@@ -201,7 +201,7 @@ export class SceneContext {
     if (!layer || !layer.visible) return false;
     const x = layer.camera.toLayerX(screenX);
     const y = layer.camera.toLayerY(screenY);
-    return inst.hitBox(mine).contains(x, y);
+    return inst.box.contains(x, y);
   }
 
   private _warnOnce(key: string, message: string): void {
@@ -213,8 +213,4 @@ export class SceneContext {
 
 function videoEnded(inst: Instance): boolean {
   return inst.video !== null && inst.video.ended;
-}
-
-function truncate(list: PickList, count: number): void {
-  list.truncate(count);
 }

@@ -1,5 +1,5 @@
 import type { Behaviour } from '../behaviour-host/behaviour';
-import type { HitBox } from '../geometry/hit-box';
+import { HitBox } from '../geometry/hit-box';
 import type { TextObjectData } from '../layout/scene-layout';
 import type { TextMeasure } from '../ports/text-measure';
 import type { VideoPlayback } from '../ports/video-port';
@@ -52,6 +52,12 @@ export class Instance {
 
   private _customWidth = 0;
   private _customHeight = 0;
+  private readonly _box = new HitBox();
+  private _boxX = NaN;
+  private _boxY = 0;
+  private _boxW = 0;
+  private _boxH = 0;
+  private _boxAngle = 0;
   private readonly _timerNames: string[] = [];
   private readonly _timerTimes: number[] = [];
   private _textWidth = -1;
@@ -105,6 +111,21 @@ export class Instance {
 
   get centreY(): number {
     return this.y + this.height / 2;
+  }
+
+  /** The instance's turned hit box, as it stands now (kept until the instance moves, turns or resizes). */
+  get box(): HitBox {
+    const w = this.width;
+    const h = this.height;
+    if (this.x !== this._boxX || this.y !== this._boxY || w !== this._boxW || h !== this._boxH || this.angle !== this._boxAngle) {
+      this._box.set(this.x, this.y, w, h, this.angle);
+      this._boxX = this.x;
+      this._boxY = this.y;
+      this._boxW = w;
+      this._boxH = h;
+      this._boxAngle = this.angle;
+    }
+    return this._box;
   }
 
   /** Fills `out` with the instance's turned hit box. */

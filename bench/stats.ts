@@ -1,0 +1,25 @@
+/** Median and a percentile of a list of samples. */
+export function percentile(samples: readonly number[], p: number): number {
+  const sorted = [...samples].sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
+  const i = Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1));
+  return sorted[i];
+}
+
+/** A frame budget at 60 frames per second, in microseconds. */
+export const FRAME_BUDGET_US = 1e6 / 60;
+
+/** One printed figure: a label, its value and its unit, with a goal and whether it is met. */
+export interface Figure {
+  readonly name: string;
+  readonly value: number;
+  readonly unit: string;
+  readonly goal?: string;
+  readonly met?: boolean;
+}
+
+export function formatFigure(f: Figure): string {
+  const value = Number.isFinite(f.value) ? f.value.toFixed(f.value < 10 ? 2 : 1) : String(f.value);
+  const goal = f.goal ? `  (goal: ${f.goal}: ${f.met ? 'met' : 'NOT met'})` : '';
+  return `${f.name}: ${value} ${f.unit}${goal}`;
+}
