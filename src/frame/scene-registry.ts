@@ -1,5 +1,7 @@
 import type { SceneRules } from '../engine/rules/scene-rules';
 import type { SceneName } from './scene-list';
+import levelSelection1Layout from '../layouts/level-selection-1.json';
+import { levelSelection1Rules } from '../worlds/level-selection-1';
 
 /** A built scene: its stored layout (checked when the game opens) and its rules. */
 export interface BuiltScene {
@@ -11,4 +13,6 @@ export interface BuiltScene {
  * The scenes that are built so far, by name. A scene of the list that is missing here cannot
  * be entered yet: a switch to it stays where it is and says so in the console.
  */
-export const BUILT_SCENES: Partial<Record<SceneName, BuiltScene>> = {};
+export const BUILT_SCENES: Partial<Record<SceneName, BuiltScene>> = {
+  LevelSelection1: { layout: levelSelection1Layout, rules: levelSelection1Rules },
+};
