@@ -1,5 +1,6 @@
 import { Pointer } from './input/pointer';
 import { InputQueue } from './input/input-queue';
+import { guardPorts } from './ports/guarded-ports';
 import type { Ports } from './ports/ports';
 import { estimateText } from './ports/text-measure';
 import type { Project, SceneDefinition } from './project';
@@ -33,11 +34,15 @@ export class Game {
   private readonly _context: SceneContext;
   private readonly _byName = new Map<string, SceneDefinition>();
   private readonly _maxDt: number;
+  /** The outside world as the frame sees it: a port that throws is dropped with one warning. */
+  readonly ports: Ports;
 
   constructor(
     readonly project: Project,
-    readonly ports: Ports,
+    ports: Ports,
   ) {
+    ports = guardPorts(ports);
+    this.ports = ports;
     this.globals = new Variables(project.globals);
     this.storage = new Storage(ports.store, ports.log);
     this._maxDt = 1 / project.minimumFps;

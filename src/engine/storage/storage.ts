@@ -5,9 +5,12 @@ import type { SaveStore } from '../ports/save-store';
  * Storage files of named numbers, over the device's store.
  * The run keeps its own copy of every file it touched, so a store that refuses to write, or
  * throws when read, never loses what this run wrote: the game reads back its own numbers.
+ * A file the store could not read is never written over: what it holds may be the player's
+ * earlier progress, which a run that started without it must not replace.
  */
 export class Storage {
   private readonly _files = new Map<string, Map<string, number>>();
+  private readonly _unreadable = new Set<string>();
   private readonly _warned = new Set<string>();
 
   constructor(
@@ -23,6 +26,10 @@ export class Storage {
       return;
     }
     elements.set(element, value);
+    if (this._unreadable.has(file)) {
+      this._warn(`save of ${file}`, 'the stored file could not be read, so it is kept as it is');
+      return;
+    }
     try {
       this._store.save(file, JSON.stringify(Object.fromEntries(elements)));
     } catch (error) {
@@ -56,6 +63,7 @@ export class Storage {
       text = this._store.load(file);
     } catch (error) {
       this._warn(`load of ${file}`, String(error));
+      this._unreadable.add(file);
       return elements;
     }
     if (text === null) return elements;
