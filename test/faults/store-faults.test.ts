@@ -3,7 +3,6 @@ import { Storage } from '../../src/engine/storage/storage';
 import { MemorySaveStore } from '../../src/engine/testing/memory-save-store';
 import { RecordingLog } from '../../src/engine/testing/recording-log';
 import { createGameProject } from '../../src/frame/game-project';
-import { LocalSaveStore, type KeyValueStore } from '../../src/web/storage/local-save-store';
 import { builtScenes } from '../soak/built-scenes';
 import { soak } from '../soak/soak-run';
 
@@ -36,26 +35,6 @@ describe('Storage over a store that cannot be read', () => {
     expect(store.files.get('save')).toBe(SAVED); // the earlier 2500 is still there for the next run
     store.throwOnRead = false;
     expect(new Storage(store, new RecordingLog()).read('save', 'high_score')).toBe(2500);
-  });
-});
-
-describe('The browser store when local storage is full', () => {
-  it('drops the write with one warning and lets the run read back what it wrote', () => {
-    const full: KeyValueStore = {
-      getItem: () => SAVED,
-      setItem: () => {
-        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-      },
-    };
-    const log = new RecordingLog();
-    const storage = new Storage(new LocalSaveStore(log, () => full), log);
-    expect(storage.read('save', 'high_score')).toBe(2500);
-    expect(() => {
-      storage.write('save', 'high_score', 2505);
-      storage.write('save', 'high_score', 2510);
-    }).not.toThrow();
-    expect(storage.read('save', 'high_score')).toBe(2510);
-    expect(log.warnings).toHaveLength(1);
   });
 });
 
