@@ -15,11 +15,11 @@ export interface ThreeLookButton {
 export type ButtonAction = (s: SceneContext, over: PickList) => void;
 
 /**
- * The button's two rules, in order: first the instances away from the pointer take the normal
- * look and the companions hide; then those under it take the hover look, the companions show,
- * and, nested, a held button shows pressed and a release runs the action.
+ * The button's first two rules, in order: the instances away from the pointer take the normal
+ * look and the companions hide; then those under it take the hover look and the companions show.
+ * Gives the instances under the pointer (an empty list when there are none), for the nested rules.
  */
-export function runThreeLookButton(s: SceneContext, b: ThreeLookButton, action: ButtonAction): void {
+export function showPointerLooks(s: SceneContext, b: ThreeLookButton): PickList {
   const away = s.all(b.button);
   if (s.pointerOver(away, true)) {
     away.setAnimation(b.normal);
@@ -29,7 +29,17 @@ export function runThreeLookButton(s: SceneContext, b: ThreeLookButton, action: 
   if (s.pointerOver(over)) {
     over.setAnimation(b.hover);
     if (b.companions) for (const c of b.companions) s.all(c).show();
-    if (s.buttonHeld()) over.setAnimation(b.pressed);
-    if (s.buttonReleased()) action(s, over);
   }
+  return over;
+}
+
+/**
+ * The whole button: its pointer looks, then, nested under the over rule, a held button shows
+ * pressed and a release runs the action. A press that began elsewhere still acts where it ends.
+ */
+export function runThreeLookButton(s: SceneContext, b: ThreeLookButton, action: ButtonAction): void {
+  const over = showPointerLooks(s, b);
+  if (!over.any()) return;
+  if (s.buttonHeld()) over.setAnimation(b.pressed);
+  if (s.buttonReleased()) action(s, over);
 }
