@@ -1,5 +1,15 @@
 import type { SceneRules } from '../engine/rules/scene-rules';
 import type { SceneName } from './scene-list';
+import characterSelectionLayout from '../layouts/character-selection.json';
+import descriptionLayout from '../layouts/descrizione.json';
+import giftPageLayout from '../layouts/gift-page.json';
+import introLayout from '../layouts/intro.json';
+import mainMenuLayout from '../layouts/main-menu.json';
+import { characterSelectionRules } from '../menus/character-selection';
+import { descriptionRules } from '../menus/description';
+import { giftPageRules } from '../menus/gift-page';
+import { introRules } from '../menus/intro';
+import { mainMenuRules } from '../menus/main-menu';
 import levelSelection1Layout from '../layouts/level-selection-1.json';
 import { levelSelection1Rules } from '../worlds/level-selection-1';
 
@@ -14,5 +24,10 @@ export interface BuiltScene {
  * be entered yet: a switch to it stays where it is and says so in the console.
  */
 export const BUILT_SCENES: Partial<Record<SceneName, BuiltScene>> = {
+  intro: { layout: introLayout, rules: introRules },
+  MainMenu: { layout: mainMenuLayout, rules: mainMenuRules },
+  CharacterSelection: { layout: characterSelectionLayout, rules: characterSelectionRules },
+  descrizione: { layout: descriptionLayout, rules: descriptionRules },
+  Giftpage: { layout: giftPageLayout, rules: giftPageRules },
   LevelSelection1: { layout: levelSelection1Layout, rules: levelSelection1Rules },
 };
