@@ -1,6 +1,7 @@
 import type { SceneContext } from '../engine/rules/scene-context';
 import type { SceneRules } from '../engine/rules/scene-rules';
 import { pullToward } from '../frame/pull-motion';
+import type { SceneName } from '../frame/scene-list';
 import { readSavedInto, setTotalFrom, total, writeCounter } from '../frame/score-total';
 import {
   applyWorldLocks,
@@ -15,14 +16,14 @@ import {
 /** A picture that enters a scene while the pointer is held on it and the total passes `when`. */
 export interface PressRow {
   readonly button: string;
-  readonly scene: string;
+  readonly scene: SceneName;
   readonly when?: TotalTest;
 }
 
 /** What one fish's world-selection screen fills into the shared rules. */
 export interface WorldSelectionValues {
   /** The fish's worlds 1, 2 and 3, entered from `livello1`, `livello2` and `livello3`. */
-  readonly worlds: readonly [string, string, string];
+  readonly worlds: readonly [SceneName, SceneName, SceneName];
   /** The start reloads the total from the save file, after writing the counter once with the old one. */
   readonly reloadSavedTotal?: boolean;
   /** The counter is written again in every frame, not only at the start. */

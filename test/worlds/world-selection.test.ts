@@ -16,7 +16,7 @@ function laterFishScreen(
 ): HeadlessGame {
   const raw = {
     ...firstFishScreen,
-    name: 'LevelSelection1x',
+    name: 'LevelSelection1b',
     instances: [
       ...firstFishScreen.instances,
       { object: 'pesce4', x: 320, y: 300, width: 150, height: 84, layer: '' },
@@ -24,7 +24,7 @@ function laterFishScreen(
   };
   const behaviours = gameBehaviours();
   const layout = validateLayout(raw, GAME_RESOURCES, behaviours);
-  const rules = worldSelectionRules({ worlds: ['Level1x', 'Level2x', 'Level3x'], ...values });
+  const rules = worldSelectionRules({ worlds: ['Level1b', 'Level2b', 'Level3b'], ...values });
   const game = new HeadlessGame(
     {
       scenes: [{ name: layout.name, layout, rules }],
@@ -68,7 +68,7 @@ describe('worldSelectionRules', () => {
       total: 10,
       saved: 6000,
       counter: 'x 6000',
-      world3: 'Level3x',
+      world3: 'Level3b',
     },
     { name: 'no saved total makes the total 0', total: 7000, saved: undefined, counter: 'x 0', world3: null },
   ])(
@@ -91,10 +91,12 @@ describe('worldSelectionRules', () => {
   });
 
   it.each([
-    { name: 'at exactly 20 the shark leads to its own world', total: 20, enters: 'Level3' },
+    { name: 'at exactly 20 the shark leads into world 3 of the first fish', total: 20, enters: 'Level3' },
     { name: 'at any other total it does nothing', total: 21, enters: null },
   ])('tests further press rows after the worlds: $name', ({ total, enters }) => {
-    const values = { morePresses: [{ button: 'pesce4', scene: 'Level3', when: { equals: 20 } }] };
+    const values: Partial<WorldSelectionValues> = {
+      morePresses: [{ button: 'pesce4', scene: 'Level3', when: { equals: 20 } }],
+    };
     expect(pressOn('pesce4', values, { total })).toBe(enters);
   });
 
