@@ -32,7 +32,20 @@ export type Art =
   | { kind: 'beachBall'; frame: 0 | 1 }
   | { kind: 'pearl' }
   | { kind: 'seaweed'; variant: 'clump' | 'frond' | 'tuft' }
-  | { kind: 'pipe'; variant: 'up' | 'down' | 'across' | 'acrossOpen' | 'elbow' | 'elbowUp' | 'mouth' | 'passage' | 'tall' | 'broken' }
+  | {
+      kind: 'pipe';
+      variant:
+        | 'up'
+        | 'down'
+        | 'across'
+        | 'acrossOpen'
+        | 'elbow'
+        | 'elbowUp'
+        | 'mouth'
+        | 'passage'
+        | 'tall'
+        | 'broken';
+    }
   | { kind: 'wall' }
   | { kind: 'stone' }
   | { kind: 'slope' }

@@ -26,9 +26,21 @@ export interface SoundEntry {
 /** Every sound and music file, in resource-list order. */
 export const SOUNDS: readonly SoundEntry[] = [
   { name: 'MUSICA INTRO  Section 1.mp3', shows: 'menu music: cheerful bubbly loop', recipe: 'musicMenu' },
-  { name: 'MUSI LIVELLO 1  Section 1.mp3', shows: 'world 1 Green Bay music: bouncy sunny loop', recipe: 'musicBay' },
-  { name: 'MUSIC LIVELLO 2  Section 1 (2).mp3', shows: "world 2 Octopus's Cave music: mysterious minor loop with echoes", recipe: 'musicCave' },
-  { name: 'MUSICA LIVELLO 3  Section 1.mp3', shows: 'world 3 lost treasure music: adventurous loop', recipe: 'musicTreasure' },
+  {
+    name: 'MUSI LIVELLO 1  Section 1.mp3',
+    shows: 'world 1 Green Bay music: bouncy sunny loop',
+    recipe: 'musicBay',
+  },
+  {
+    name: 'MUSIC LIVELLO 2  Section 1 (2).mp3',
+    shows: "world 2 Octopus's Cave music: mysterious minor loop with echoes",
+    recipe: 'musicCave',
+  },
+  {
+    name: 'MUSICA LIVELLO 3  Section 1.mp3',
+    shows: 'world 3 lost treasure music: adventurous loop',
+    recipe: 'musicTreasure',
+  },
   { name: 'water.mp3', shows: 'gentle water bubbling, loops cleanly (about 4 s)', recipe: 'water' },
   { name: 'water-droplets.mp3', shows: 'short bright droplets (bubble pickup)', recipe: 'droplets' },
   { name: 'blop.mp3', shows: 'round "blop" (healing bubble)', recipe: 'blop' },

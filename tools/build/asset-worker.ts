@@ -1,0 +1,22 @@
+// A build worker: makes the resource files it is sent, by name, and writes them into the output folder.
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { parentPort, workerData } from 'node:worker_threads';
+import { makeAsset, makers } from './asset-makers';
+
+const outDir = (workerData as { outDir: string }).outDir;
+const known = makers();
+
+parentPort?.on('message', async (name: string) => {
+  try {
+    const maker = known.get(name);
+    if (!maker) throw new Error(`No generator makes "${name}"`);
+    writeFileSync(join(outDir, name), await makeAsset(maker));
+    parentPort?.postMessage({ name });
+  } catch (error) {
+    parentPort?.postMessage({
+      name,
+      error: error instanceof Error ? (error.stack ?? error.message) : String(error),
+    });
+  }
+});
