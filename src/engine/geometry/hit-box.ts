@@ -16,6 +16,8 @@ export class HitBox {
   sin = 0;
   /** Half the diagonal: no point of the box lies farther from its centre. */
   radius = 0;
+  /** The angle `cos` and `sin` belong to: a box that moves without turning keeps them. */
+  private _angle = 0;
 
   set(x: number, y: number, width: number, height: number, angle = 0): this {
     this.hw = Math.abs(width) / 2;
@@ -23,12 +25,15 @@ export class HitBox {
     this.cx = x + width / 2;
     this.cy = y + height / 2;
     this.radius = Math.sqrt(this.hw * this.hw + this.hh * this.hh);
-    if (angle === 0) {
-      this.cos = 1;
-      this.sin = 0;
-    } else {
-      this.cos = Math.cos(angle * DEG);
-      this.sin = Math.sin(angle * DEG);
+    if (angle !== this._angle) {
+      this._angle = angle;
+      if (angle === 0) {
+        this.cos = 1;
+        this.sin = 0;
+      } else {
+        this.cos = Math.cos(angle * DEG);
+        this.sin = Math.sin(angle * DEG);
+      }
     }
     return this;
   }

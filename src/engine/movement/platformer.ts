@@ -1,4 +1,3 @@
-import { HitBox } from '../geometry/hit-box';
 import type { Pointer } from '../input/pointer';
 import type { PickList } from '../picking/pick-list';
 import type { Instance } from '../scene/instance';
@@ -15,8 +14,6 @@ const MAX_SUBSTEP = 4;
 const DEG = Math.PI / 180;
 
 const obstaclesByScene = new WeakMap<Scene, Instance[]>();
-const mine = new HitBox();
-const theirs = new HitBox();
 const normal = { x: 0, y: 0 };
 
 /** A character's settings; a setting left out of the layout takes the value here. */
@@ -155,8 +152,14 @@ export class PlatformerCharacter extends Behaviour implements Mover {
     for (let i = 0; i < obstacles.length; i++) {
       const obstacle = obstacles[i];
       if (!obstacle.alive || obstacle === this.owner) continue;
-      this.owner.hitBox(mine);
-      obstacle.hitBox(theirs);
+      // Both boxes as kept by their instances: an obstacle that stands still is never recomputed,
+      // and the owner's only when this loop has moved it.
+      const mine = this.owner.box;
+      const theirs = obstacle.box;
+      const cx = theirs.cx - mine.cx;
+      const cy = theirs.cy - mine.cy;
+      const reach = mine.radius + theirs.radius;
+      if (cx * cx + cy * cy >= reach * reach) continue; // too far apart to touch at any angle
       const depth = mine.penetration(theirs, normal);
       if (depth <= 0) continue;
       // Only what opposes the move counts as a stop; a slope gentle enough is a floor to slide on.

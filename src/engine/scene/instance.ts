@@ -176,7 +176,7 @@ export class Instance {
   addForceToward(x: number, y: number, length: number): void {
     const dx = x - this.centreX;
     const dy = y - this.centreY;
-    const d = Math.hypot(dx, dy);
+    const d = Math.sqrt(dx * dx + dy * dy); // Math.hypot boxes its result on every call
     if (d === 0) return;
     this.forceX += (dx / d) * length;
     this.forceY += (dy / d) * length;
