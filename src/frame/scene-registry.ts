@@ -12,6 +12,8 @@ import { introRules } from '../menus/intro';
 import { mainMenuRules } from '../menus/main-menu';
 import levelSelection1Layout from '../layouts/level-selection-1.json';
 import { levelSelection1Rules } from '../worlds/level-selection-1';
+import level1Layout from '../layouts/level-1.json';
+import { level1Rules } from '../worlds/level-1';
 
 /** A built scene: its stored layout (checked when the game opens) and its rules. */
 export interface BuiltScene {
@@ -30,4 +32,5 @@ export const BUILT_SCENES: Partial<Record<SceneName, BuiltScene>> = {
   descrizione: { layout: descriptionLayout, rules: descriptionRules },
   Giftpage: { layout: giftPageLayout, rules: giftPageRules },
   LevelSelection1: { layout: levelSelection1Layout, rules: levelSelection1Rules },
+  Level1: { layout: level1Layout, rules: level1Rules },
 };
