@@ -100,6 +100,17 @@ describe('Level1, the first frame', () => {
     for (const pad of ['dxpad', 'sxpad', 'up', 'down']) expect(game.one(pad).visible).toBe(true);
   });
 
+  it('keeps the pads and end buttons on the screen layer, apart, and big enough for a thumb', () => {
+    const game = enterWorld1();
+    const controls = ['sxpad', 'dxpad', 'up', 'down', 'tryagain', 'home'].map((name) => game.one(name));
+    for (const c of controls) {
+      expect(c.layer).toBe('hud');
+      expect([c.x, c.y, c.x + c.width, c.y + c.height].every((v, i) => v >= 0 && v <= (i % 2 ? 600 : 800))).toBe(true);
+    }
+    for (const pad of controls.slice(0, 4)) expect(Math.min(pad.width, pad.height)).toBeGreaterThanOrEqual(90);
+    for (const [i, a] of controls.entries()) for (const b of controls.slice(i + 1)) expect(a.box.overlaps(b.box)).toBe(false);
+  });
+
   it('cannot be left by a release where the hidden end buttons lie', () => {
     const game = enterWorld1();
     pressButton(game, 'tryagain');
@@ -361,6 +372,9 @@ describe('Level1, played through with the pads', () => {
     expect(game.global('total_score')).toBe(5 * bubbles);
     expect(hit).not.toHaveBeenCalled();
     expect(game.audio.played.filter((p) => p.name === 'ta-da.mp3')).toHaveLength(1);
+    // The base layer's camera went all the way with the fish; the screen layer's never moved.
+    expect(game.scene.layer('')?.camera.x).toBeGreaterThan(3000);
+    expect(game.scene.layer('hud')?.camera).toMatchObject({ x: 400, y: 300, zoom: 1 });
   });
 
   it('ends with the game-over panel when the fish rests on the frog’s floor', () => {

@@ -197,18 +197,19 @@ export function level1Layout(): SceneLayoutInput {
   for (const [x, y] of bubbles) b.place('bolla', { x, y });
   b.place('bollatossica', { x: 1000, y: 720 }, { x: 2340, y: 140 }, { x: 3150, y: 560 });
 
-  // The screen layer: counter and health at the top, the pads where the thumbs rest, the end panels.
+  // The screen layer: counter and health along the top; the pads where the thumbs rest, kept
+  // above the bottom strip where a phone's banner may lie over the game; the end panels above them.
   b.place('high_score', { x: 24, y: 14, layer: HUD });
   b.place('vita', { x: 560, y: 10, width: 48, height: 48, layer: HUD });
   b.place('Salute1', { x: 615, y: 14, layer: HUD });
   b.place('Salute2', { x: 685, y: 14, layer: HUD });
-  b.place('sxpad', { x: 20, y: 480, layer: HUD });
-  b.place('dxpad', { x: 140, y: 480, layer: HUD });
-  b.place('up', { x: 680, y: 370, layer: HUD });
-  b.place('down', { x: 680, y: 480, layer: HUD });
-  b.place('gameover', { x: 160, y: 80, layer: HUD });
-  b.place('win', { x: 160, y: 80, layer: HUD });
-  b.place('tryagain', { x: 150, y: 360, layer: HUD });
-  b.place('home', { x: 410, y: 360, layer: HUD });
+  b.place('sxpad', { x: 20, y: 395, layer: HUD });
+  b.place('dxpad', { x: 140, y: 395, layer: HUD });
+  b.place('up', { x: 680, y: 285, layer: HUD });
+  b.place('down', { x: 680, y: 395, layer: HUD });
+  b.place('gameover', { x: 160, y: 30, layer: HUD });
+  b.place('win', { x: 160, y: 30, layer: HUD });
+  b.place('tryagain', { x: 150, y: 300, layer: HUD });
+  b.place('home', { x: 410, y: 300, layer: HUD });
   return b.build();
 }
