@@ -1,0 +1,152 @@
+import { Howl, Howler } from 'howler';
+import type { AudioPort, SoundOptions } from '../../engine/ports/audio-port';
+import type { Log } from '../../engine/ports/log';
+
+/** One sound file as the speakers need it; a howler `Howl` is one. */
+export interface SoundFile {
+  play(): number;
+  loop(loop: boolean, id: number): unknown;
+  volume(volume: number, id: number): unknown;
+  rate(rate: number, id: number): unknown;
+  stop(): unknown;
+}
+
+/** What the game's speakers need of the sound library. */
+export interface SoundLibrary {
+  /** Opens a file; `failed` is called if it cannot be loaded or decoded. */
+  open(name: string, url: string, failed: (why: string) => void): SoundFile;
+  /** Whether the device lets sound out yet: browsers hold it until the first tap. */
+  unlocked(): boolean;
+  /** Holds every sound where it is (the page is hidden), and lets them go on. */
+  suspend(): void;
+  resume(): void;
+}
+
+/** A loop asked for while the device held sound back, started once it lets sound out. */
+interface WaitingLoop {
+  readonly name: string;
+  readonly volume: number;
+  readonly pitch: number;
+}
+
+/**
+ * Sounds and music on howler. A sound asked for before the first tap lets sound out is dropped
+ * when it plays once (a late pickup sound would be wrong), and started on the unlock when it
+ * loops (the menu music). A file that fails to load is skipped with one warning.
+ */
+export class HowlerAudio implements AudioPort {
+  private readonly _files = new Map<string, SoundFile>();
+  private readonly _failed = new Set<string>();
+  private readonly _waiting: WaitingLoop[] = [];
+
+  constructor(
+    private readonly _urlOf: (name: string) => string,
+    private readonly _log: Log,
+    private readonly _library: SoundLibrary = howlerLibrary(),
+  ) {}
+
+  /** Starts loading these files now, so the first play does not wait for them. */
+  preload(names: readonly string[]): void {
+    for (const name of names) this._file(name);
+  }
+
+  play(name: string, options: SoundOptions): void {
+    if (this._failed.has(name)) return;
+    if (!this._library.unlocked()) {
+      if (options.loop) this._waiting.push({ name, volume: options.volume, pitch: options.pitch });
+      return;
+    }
+    this._start(name, options.loop, options.volume, options.pitch);
+  }
+
+  stopAll(): void {
+    this._waiting.length = 0;
+    for (const file of this._files.values()) {
+      try {
+        file.stop();
+      } catch {
+        // A broken file has nothing playing.
+      }
+    }
+  }
+
+  /** Once a frame: starts the loops that waited for the device to let sound out. */
+  update(): void {
+    if (this._waiting.length === 0 || !this._library.unlocked()) return;
+    for (const w of this._waiting) this._start(w.name, true, w.volume, w.pitch);
+    this._waiting.length = 0;
+  }
+
+  /** The page is hidden: every sound holds where it is. */
+  suspend(): void {
+    this._library.suspend();
+  }
+
+  resume(): void {
+    this._library.resume();
+  }
+
+  private _start(name: string, loop: boolean, volume: number, pitch: number): void {
+    try {
+      const file = this._file(name);
+      const id = file.play();
+      file.loop(loop, id);
+      file.volume(Math.min(100, Math.max(0, volume)) / 100, id);
+      file.rate(pitch > 0 ? pitch : 1, id);
+    } catch (error) {
+      this._fail(name, String(error));
+    }
+  }
+
+  private _file(name: string): SoundFile {
+    let file = this._files.get(name);
+    if (!file) {
+      file = this._library.open(name, this._urlOf(name), (why) => this._fail(name, why));
+      this._files.set(name, file);
+    }
+    return file;
+  }
+
+  private _fail(name: string, why: string): void {
+    if (this._failed.has(name)) return;
+    this._failed.add(name);
+    this._log.warn(`Sound "${name}" cannot be played (${why}); the game goes on without it`);
+  }
+}
+
+/** The real library: Web Audio through howler, which unlocks sound on the first tap by itself. */
+export function howlerLibrary(): SoundLibrary {
+  // Sound stays on between plays: the lock check below must only mean "no tap yet".
+  Howler.autoSuspend = false;
+  let suspendedByUs = false;
+  return {
+    open(name, url, failed) {
+      const dot = name.lastIndexOf('.');
+      const format = dot >= 0 ? name.slice(dot + 1).toLowerCase() : 'mp3';
+      return new Howl({
+        src: [url],
+        format: [format],
+        preload: true,
+        onloaderror: (_id, error) => failed(String(error)),
+      });
+    },
+    unlocked() {
+      const ctx = Howler.ctx as AudioContext | null | undefined;
+      return !ctx || ctx.state === 'running';
+    },
+    suspend() {
+      const ctx = Howler.ctx as AudioContext | null | undefined;
+      if (ctx && ctx.state === 'running') {
+        suspendedByUs = true;
+        ctx.suspend().catch(() => {});
+      } else if (!ctx) Howler.mute(true);
+    },
+    resume() {
+      const ctx = Howler.ctx as AudioContext | null | undefined;
+      if (ctx && suspendedByUs) {
+        suspendedByUs = false;
+        ctx.resume().catch(() => {});
+      } else if (!ctx) Howler.mute(false);
+    },
+  };
+}

@@ -1,0 +1,156 @@
+import { TextureSource } from 'pixi.js';
+import { Game } from '../engine/game';
+import type { Project } from '../engine/project';
+import { AdOverlays } from './ads/ad-overlays';
+import { SafeAds } from './ads/safe-ads';
+import { SIMULATED_AD_SETTINGS, type SimulatedAdSettings } from './ads/simulated-ad-settings';
+import { SimulatedAds } from './ads/simulated-ads';
+import { assetUrl } from './asset-url';
+import { HowlerAudio } from './audio/howler-audio';
+import { ConsoleLog } from './console-log';
+import { KeyboardInput } from './input/keyboard-input';
+import { PointerInput } from './input/pointer-input';
+import { LoadingScreen } from './loading/loading-screen';
+import { loadResources } from './loading/resource-loader';
+import { FrameLoop } from './loop/frame-loop';
+import { BrowserScreen } from './screen/browser-screen';
+import { deviceResolution } from './screen/device-resolution';
+import { fitLetterbox, makeLetterbox } from './screen/letterbox';
+import { PageFit } from './screen/page-fit';
+import { guardPage } from './screen/page-guards';
+import { TurnOverlay } from './screen/turn-overlay';
+import { LocalSaveStore } from './storage/local-save-store';
+import { exposeForTests } from './test-hooks';
+import { HtmlVideo } from './video/html-video';
+import { GameView } from './view/game-view';
+import { pixiTextMeasure } from './view/pixi-text-measure';
+import './page.css';
+
+/** What the browser needs to open a game. */
+export interface BootOptions {
+  readonly project: Project;
+  /** The name on the loading screen. */
+  readonly title: string;
+  /** The address of a resource file by its name. */
+  readonly assetUrl?: (name: string) => string;
+  readonly adSettings?: SimulatedAdSettings;
+}
+
+/**
+ * Opens the game in the page: the loading screen while the pictures and the font load, then the
+ * view, the input, the sound, the save file, the advertisements and the frame loop.
+ */
+export async function bootGame(options: BootOptions): Promise<Game> {
+  guardPage();
+  const urlOf = options.assetUrl ?? ((name: string) => assetUrl(name));
+  const adSettings = options.adSettings ?? SIMULATED_AD_SETTINGS;
+  const log = new ConsoleLog();
+  const host = document.getElementById('game') ?? document.body.appendChild(document.createElement('div'));
+  host.id = 'game';
+  const loading = new LoadingScreen(document.body, options.title);
+  const videoHost = document.body.appendChild(document.createElement('div'));
+  videoHost.className = 'video-host';
+
+  const box = fitLetterbox(window.innerWidth, window.innerHeight, makeLetterbox());
+  const records = options.project.resources.records;
+  const audio = new HowlerAudio(urlOf, log);
+  audio.preload(records.filter((r) => r.kind === 'audio').map((r) => r.name));
+  const video = new HtmlVideo(urlOf, log, videoHost);
+  const screen = new BrowserScreen();
+  const adView = new AdOverlays(document.body, box, adSettings.bannerHeight);
+  const ads = new SimulatedAds(adView, adSettings);
+
+  TextureSource.defaultOptions.scaleMode = 'nearest';
+  const textures = await loadResources(records, urlOf, log, (done) => loading.progress(done));
+  const view = await GameView.create(textures, (p) => video.elementOf(p), deviceResolution(box.scale, window.devicePixelRatio));
+  host.appendChild(view.canvas);
+
+  const game = new Game(options.project, {
+    audio,
+    store: new LocalSaveStore(log),
+    ads: new SafeAds(ads, log),
+    screen,
+    video,
+    log,
+    measureText: pixiTextMeasure,
+  });
+
+  const onGesture = () => screen.onUserGesture();
+  const pointer = new PointerInput(game.input, box, onGesture);
+  pointer.attach(view.canvas, (id) => {
+    try {
+      view.canvas.setPointerCapture(id);
+    } catch {
+      // The pointer is already gone.
+    }
+  });
+  const keyboard = new KeyboardInput(game.input, onGesture);
+  keyboard.attach(window);
+  const letGo = () => {
+    pointer.release();
+    keyboard.release();
+  };
+  window.addEventListener('focus', () => {
+    game.focused = true;
+  });
+  window.addEventListener('blur', () => {
+    game.focused = false;
+    letGo();
+  });
+  ads.onCover = (covered) => {
+    pointer.enabled = !covered;
+    keyboard.enabled = !covered;
+    if (covered) letGo();
+  };
+
+  let firstFrame = false;
+  const failures = new Set<string>();
+  const loop = new FrameLoop(
+    (dt) => {
+      try {
+        game.step(dt);
+      } catch (error) {
+        const message = String(error instanceof Error ? (error.stack ?? error.message) : error);
+        if (!failures.has(message)) {
+          failures.add(message);
+          log.warn(`A frame of the game failed: ${message}`);
+        }
+      }
+      ads.update(dt);
+      video.update(dt);
+      audio.update();
+      if (view.render(game.scene) && !firstFrame) {
+        firstFrame = true;
+        performance.mark('first-frame');
+      }
+    },
+    { request: (callback) => requestAnimationFrame(callback), cancel: (handle) => cancelAnimationFrame(handle) },
+  );
+
+  const turn = new TurnOverlay(document.body);
+  const fit = new PageFit(box, () => view.canvas, (resolution) => view.setResolution(resolution));
+  fit.onPortrait = (portrait) => {
+    turn.show(portrait);
+    if (portrait) loop.pause('portrait');
+    else loop.resume('portrait');
+  };
+  fit.attach();
+
+  document.addEventListener('visibilitychange', () => {
+    if (document.hidden) {
+      loop.pause('hidden');
+      audio.suspend();
+      video.suspend();
+    } else {
+      audio.resume();
+      video.resume();
+      loop.resume('hidden');
+    }
+  });
+  if (document.hidden) loop.pause('hidden');
+
+  loading.close();
+  loop.start();
+  exposeForTests({ game, view, ready: true });
+  return game;
+}

@@ -1,0 +1,31 @@
+/** The loading screen: the game's name and a progress bar on the underwater colour, until play begins. */
+export class LoadingScreen {
+  private readonly _root: HTMLElement;
+  private readonly _bar: HTMLElement;
+
+  constructor(host: HTMLElement, title: string) {
+    this._root = document.createElement('div');
+    this._root.className = 'loading';
+    const name = document.createElement('div');
+    name.className = 'loading-title';
+    name.textContent = title;
+    const track = document.createElement('div');
+    track.className = 'loading-track';
+    track.setAttribute('role', 'progressbar');
+    track.setAttribute('aria-label', 'Loading');
+    this._bar = document.createElement('div');
+    this._bar.className = 'loading-bar';
+    track.append(this._bar);
+    this._root.append(name, track);
+    host.append(this._root);
+  }
+
+  /** How far the loading has come, 0 to 1. */
+  progress(done: number): void {
+    this._bar.style.width = `${Math.round(Math.min(1, Math.max(0, done)) * 100)}%`;
+  }
+
+  close(): void {
+    this._root.remove();
+  }
+}

@@ -1,0 +1,127 @@
+import { Application, Container } from 'pixi.js';
+import type { Instance } from '../../engine/scene/instance';
+import { LOGICAL_HEIGHT, LOGICAL_WIDTH } from '../../engine/scene/logical-screen';
+import type { Scene } from '../../engine/scene/scene';
+import type { TextureStore } from '../loading/resource-loader';
+import { InstanceDisplay, type VideoElements } from './instance-display';
+
+/**
+ * Draws the running scene with pixi.js: the background colour, then each shown layer in layout
+ * order through its camera, its instances by depth (ties in creation order). One pixi object per
+ * instance lives as long as the instance; each frame updates only what changed.
+ */
+export class GameView {
+  /** Frames drawn so far. */
+  framesDrawn = 0;
+  private _scene: Scene | null = null;
+  private readonly _layers: Container[] = [];
+  private readonly _displays: InstanceDisplay[] = [];
+  private readonly _byInstance = new Map<Instance, InstanceDisplay>();
+  private _stamp = 0;
+
+  private constructor(
+    readonly app: Application,
+    private readonly _textures: TextureStore,
+    private readonly _videos: VideoElements,
+  ) {}
+
+  /** Opens the view on a canvas of its own (WebGL, or the 2D canvas where WebGL is missing). */
+  static async create(textures: TextureStore, videos: VideoElements, resolution: number): Promise<GameView> {
+    const app = new Application();
+    await app.init({
+      width: LOGICAL_WIDTH,
+      height: LOGICAL_HEIGHT,
+      resolution,
+      autoDensity: false,
+      antialias: false,
+      autoStart: false,
+      sharedTicker: false,
+      preference: 'webgl',
+      background: 0x000000,
+    });
+    app.ticker.stop(); // the game's own frame loop draws
+    return new GameView(app, textures, videos);
+  }
+
+  get canvas(): HTMLCanvasElement {
+    return this.app.canvas;
+  }
+
+  /** Renders at this many device pixels per logical pixel. */
+  setResolution(resolution: number): void {
+    if (resolution === this.app.renderer.resolution) return;
+    this.app.renderer.resize(LOGICAL_WIDTH, LOGICAL_HEIGHT, resolution);
+  }
+
+  /**
+   * Draws the scene; a scene whose first pass has not run yet is not drawn, and the last frame
+   * stays on the screen. True when a frame was drawn.
+   */
+  render(scene: Scene | null): boolean {
+    if (!scene || scene.passes === 0) return false;
+    if (scene !== this._scene) this._enter(scene);
+    const layers = scene.layers;
+    for (let i = 0; i < layers.length; i++) {
+      const layer = layers[i];
+      const container = this._layers[i];
+      const { x, y, zoom } = layer.camera;
+      container.visible = layer.visible;
+      container.scale.set(zoom, zoom);
+      container.position.set(LOGICAL_WIDTH / 2 - x * zoom, LOGICAL_HEIGHT / 2 - y * zoom);
+    }
+    const stamp = ++this._stamp;
+    const instances = scene.instances;
+    for (let i = 0; i < instances.length; i++) {
+      const inst = instances[i];
+      if (!inst.alive) continue;
+      let display = this._byInstance.get(inst);
+      if (!display) display = this._add(scene, inst);
+      display.seen = stamp;
+      display.sync();
+    }
+    this._sweep(stamp);
+    this.app.renderer.render(this.app.stage);
+    this.framesDrawn++;
+    return true;
+  }
+
+  private _enter(scene: Scene): void {
+    for (const display of this._displays) display.destroy();
+    this._displays.length = 0;
+    this._byInstance.clear();
+    for (const container of this._layers) container.destroy({ children: true });
+    this._layers.length = 0;
+    for (let i = 0; i < scene.layers.length; i++) {
+      const container = new Container({ sortableChildren: true });
+      this._layers.push(container);
+      this.app.stage.addChild(container);
+    }
+    const [r, g, b] = scene.layout.background;
+    this.app.renderer.background.color = (r << 16) | (g << 8) | b;
+    this._scene = scene;
+  }
+
+  private _add(scene: Scene, inst: Instance): InstanceDisplay {
+    let layer = 0;
+    for (let i = 0; i < scene.layers.length; i++) if (scene.layers[i].name === inst.layer) layer = i;
+    const display = new InstanceDisplay(inst, this._layers[layer], this._textures, this._videos);
+    this._displays.push(display);
+    this._byInstance.set(inst, display);
+    return display;
+  }
+
+  /** Destroys the pixi objects of instances that are gone. */
+  private _sweep(stamp: number): void {
+    let kept = 0;
+    const displays = this._displays;
+    for (let i = 0; i < displays.length; i++) {
+      const display = displays[i];
+      if (display.seen === stamp) displays[kept++] = display;
+      else {
+        this._byInstance.delete(display.instance);
+        display.destroy();
+      }
+    }
+    displays.length = kept;
+  }
+}
