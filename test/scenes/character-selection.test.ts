@@ -77,7 +77,10 @@ describe('CharacterSelection fish', () => {
   );
 
   it('opens only the first fish on a first run with nothing saved', () => {
-    const game = playGame('MainMenu').step();
+    const game = playGame().step();
+    game.video.endAll();
+    game.stepUntilScene('MainMenu');
+    expect(game.text('high_score')).toBe('x 0');
     const start = game.screenPointOf('ButtonStart');
     game.tap(start.x, start.y).step();
     expect(game.sceneName).toBe('CharacterSelection');
