@@ -1,7 +1,16 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { COLOURS } from './fixture/fixture-scene';
-import { BENCH, type GamePage, launchBrowser, matchReference, near, openGame, saveKey, SIZES } from './harness';
+import {
+  BENCH,
+  type GamePage,
+  launchBrowser,
+  matchReference,
+  near,
+  openGame,
+  saveKey,
+  SIZES,
+} from './harness';
 
 // The browser layer around the bench scene: fitting, taps, drawing, the save file, the rewarded video.
 const file = new URL(import.meta.url).pathname;
@@ -25,8 +34,18 @@ afterAll(async () => {
 
 describe('the game on the page', () => {
   it.each([
-    { name: 'fills an 800 x 600 window', size: SIZES.desktop, phone: false, box: { left: 0, top: 0, width: 800, height: 600 } },
-    { name: 'sits between side bars on a phone in landscape', size: SIZES.phoneLandscape, phone: true, box: { left: 162, top: 0, width: 520, height: 390 } },
+    {
+      name: 'fills an 800 x 600 window',
+      size: SIZES.desktop,
+      phone: false,
+      box: { left: 0, top: 0, width: 800, height: 600 },
+    },
+    {
+      name: 'sits between side bars on a phone in landscape',
+      size: SIZES.phoneLandscape,
+      phone: true,
+      box: { left: 162, top: 0, width: 520, height: 390 },
+    },
   ])('$name', async ({ name, size, phone, box }) => {
     const game = await bench({ size, phone });
     const canvas = await game.canvasBox();
@@ -61,28 +80,42 @@ describe('drawing', () => {
   it.each([
     { name: 'at 800 x 600', size: SIZES.desktop, phone: false },
     { name: 'on a phone in landscape', size: SIZES.phoneLandscape, phone: true },
-  ])('puts the sprites, the turned sprite and the text where the layout says $name', async ({ size, phone }) => {
-    const game = await bench({ size, phone });
-    const s = await game.readScreen();
-    const is = (x: number, y: number, colour: readonly number[]) => expect(s.at(x, y), `at ${x}, ${y}`).toSatisfy((c: number[]) => near(c, colour));
-    // The red picture (40 x 40) stretched to 80 x 60 at (100, 100); the yellow one in front of it.
-    is(110, 110, COLOURS.red);
-    is(105, 155, COLOURS.red);
-    is(95, 130, COLOURS.background);
-    is(185, 110, COLOURS.background);
-    is(160, 140, COLOURS.yellow);
-    // The green bar (120 x 20 at 300, 200) turned a quarter about its centre (360, 210): upright.
-    is(360, 160, COLOURS.green);
-    is(360, 262, COLOURS.green);
-    is(310, 210, COLOURS.background);
-    is(410, 210, COLOURS.background);
-    // The title in the display font starts at (420, 380) and nowhere before it.
-    const title = await game.instance('title');
-    expect(s.count({ x: title.x, y: title.y, width: title.width, height: title.height }, COLOURS.white, 1)).toBeGreaterThan(150);
-    expect(s.count({ x: title.x - 30, y: title.y, width: 28, height: title.height }, COLOURS.white, 1)).toBe(0);
-    expect(s.count({ x: title.x, y: title.y + title.height + 2, width: title.width, height: 20 }, COLOURS.white, 1)).toBe(0);
-    is(650, 505, COLOURS.blue);
-  });
+  ])(
+    'puts the sprites, the turned sprite and the text where the layout says $name',
+    async ({ size, phone }) => {
+      const game = await bench({ size, phone });
+      const s = await game.readScreen();
+      const is = (x: number, y: number, colour: readonly number[]) =>
+        expect(s.at(x, y), `at ${x}, ${y}`).toSatisfy((c: number[]) => near(c, colour));
+      // The red picture (40 x 40) stretched to 80 x 60 at (100, 100); the yellow one in front of it.
+      is(110, 110, COLOURS.red);
+      is(105, 155, COLOURS.red);
+      is(95, 130, COLOURS.background);
+      is(185, 110, COLOURS.background);
+      is(160, 140, COLOURS.yellow);
+      // The green bar (120 x 20 at 300, 200) turned a quarter about its centre (360, 210): upright.
+      is(360, 160, COLOURS.green);
+      is(360, 262, COLOURS.green);
+      is(310, 210, COLOURS.background);
+      is(410, 210, COLOURS.background);
+      // The title in the display font starts at (420, 380) and nowhere before it.
+      const title = await game.instance('title');
+      expect(
+        s.count({ x: title.x, y: title.y, width: title.width, height: title.height }, COLOURS.white, 1),
+      ).toBeGreaterThan(150);
+      expect(
+        s.count({ x: title.x - 30, y: title.y, width: 28, height: title.height }, COLOURS.white, 1),
+      ).toBe(0);
+      expect(
+        s.count(
+          { x: title.x, y: title.y + title.height + 2, width: title.width, height: 20 },
+          COLOURS.white,
+          1,
+        ),
+      ).toBe(0);
+      is(650, 505, COLOURS.blue);
+    },
+  );
 });
 
 describe('the pointer', () => {

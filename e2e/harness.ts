@@ -113,14 +113,23 @@ export class ScreenImage {
 
   /** The colour at a logical point of the game screen. */
   at(x: number, y: number): [number, number, number] {
-    return this.pixel(this.box.left + (x * this.box.width) / LOGICAL.width, this.box.top + (y * this.box.height) / LOGICAL.height);
+    return this.pixel(
+      this.box.left + (x * this.box.width) / LOGICAL.width,
+      this.box.top + (y * this.box.height) / LOGICAL.height,
+    );
   }
 
   /** How many logical points of a rectangle (sampled every `step`) show a colour near `colour`. */
-  count(rect: { x: number; y: number; width: number; height: number }, colour: readonly number[], step = 2, tolerance = 40): number {
+  count(
+    rect: { x: number; y: number; width: number; height: number },
+    colour: readonly number[],
+    step = 2,
+    tolerance = 40,
+  ): number {
     let n = 0;
     for (let y = rect.y; y < rect.y + rect.height; y += step) {
-      for (let x = rect.x; x < rect.x + rect.width; x += step) if (near(this.at(x, y), colour, tolerance)) n++;
+      for (let x = rect.x; x < rect.x + rect.width; x += step)
+        if (near(this.at(x, y), colour, tolerance)) n++;
     }
     return n;
   }
@@ -128,7 +137,11 @@ export class ScreenImage {
 
 /** Whether two colours are within `tolerance` on every channel. */
 export function near(a: readonly number[], b: readonly number[], tolerance = 40): boolean {
-  return Math.abs(a[0] - b[0]) <= tolerance && Math.abs(a[1] - b[1]) <= tolerance && Math.abs(a[2] - b[2]) <= tolerance;
+  return (
+    Math.abs(a[0] - b[0]) <= tolerance &&
+    Math.abs(a[1] - b[1]) <= tolerance &&
+    Math.abs(a[2] - b[2]) <= tolerance
+  );
 }
 
 /** A game open in a browser page, driven as a player would: taps at logical points, a look at the screen. */
@@ -188,7 +201,10 @@ export class GamePage {
   /** Waits until the view has drawn `n` more frames. */
   async waitFrames(n: number): Promise<void> {
     const start = await this.page.evaluate(() => window.__quorvane?.view.framesDrawn ?? 0);
-    await this.page.waitForFunction((target) => (window.__quorvane?.view.framesDrawn ?? 0) >= target, start + n);
+    await this.page.waitForFunction(
+      (target) => (window.__quorvane?.view.framesDrawn ?? 0) >= target,
+      start + n,
+    );
   }
 
   /** The name of the running scene ('' before the first). */
@@ -198,9 +214,13 @@ export class GamePage {
 
   /** Waits until the named scene runs and has been drawn. */
   async waitForScene(name: string, timeout = 20_000): Promise<void> {
-    await this.page.waitForFunction((n) => window.__game?.scene?.name === n && (window.__game?.scene?.passes ?? 0) > 0, name, {
-      timeout,
-    });
+    await this.page.waitForFunction(
+      (n) => window.__game?.scene?.name === n && (window.__game?.scene?.passes ?? 0) > 0,
+      name,
+      {
+        timeout,
+      },
+    );
     await this.waitFrames(2);
   }
 
@@ -231,7 +251,10 @@ export class GamePage {
       if (!scene || !inst) throw new Error(`No instance of "${name}" in the running scene`);
       const camera = scene.layer(inst.layer)?.camera;
       const zoom = camera?.zoom ?? 1;
-      return { x: (inst.centreX - (camera?.x ?? 400)) * zoom + 400, y: (inst.centreY - (camera?.y ?? 300)) * zoom + 300 };
+      return {
+        x: (inst.centreX - (camera?.x ?? 400)) * zoom + 400,
+        y: (inst.centreY - (camera?.y ?? 300)) * zoom + 300,
+      };
     }, object);
   }
 
@@ -288,7 +311,9 @@ export async function openGame(browser: Browser, options: OpenOptions = {}): Pro
   await page.goto(baseUrl() + (options.path ?? '/'));
   await page.waitForFunction(() => window.__quorvane?.ready === true, undefined, { timeout: 60_000 });
   if (options.waitForFrame !== false) {
-    await page.waitForFunction(() => (window.__quorvane?.view.framesDrawn ?? 0) > 0, undefined, { timeout: 30_000 });
+    await page.waitForFunction(() => (window.__quorvane?.view.framesDrawn ?? 0) > 0, undefined, {
+      timeout: 30_000,
+    });
   }
   return game;
 }
@@ -308,7 +333,8 @@ export function matchReference(testFile: string, name: string, image: ScreenImag
   const file = join(folder, `${name}.png`);
   const actual = image.png;
   if (!existsSync(file)) {
-    if (process.env.CI === 'true') throw new Error(`No reference screenshot ${file}; make it on a developer machine and commit it`);
+    if (process.env.CI === 'true')
+      throw new Error(`No reference screenshot ${file}; make it on a developer machine and commit it`);
     mkdirSync(folder, { recursive: true });
     writeFileSync(file, PNG.sync.write(actual));
     console.log(`wrote the new reference screenshot ${file}`);
@@ -316,16 +342,22 @@ export function matchReference(testFile: string, name: string, image: ScreenImag
   }
   const expected = PNG.sync.read(readFileSync(file));
   if (expected.width !== actual.width || expected.height !== actual.height) {
-    throw new Error(`${name}: the screenshot is ${actual.width}x${actual.height}, the reference ${expected.width}x${expected.height}`);
+    throw new Error(
+      `${name}: the screenshot is ${actual.width}x${actual.height}, the reference ${expected.width}x${expected.height}`,
+    );
   }
   const diff = new PNG({ width: actual.width, height: actual.height });
-  const differing = pixelmatch(expected.data, actual.data, diff.data, actual.width, actual.height, { threshold: 0.15 });
+  const differing = pixelmatch(expected.data, actual.data, diff.data, actual.width, actual.height, {
+    threshold: 0.15,
+  });
   const share = differing / (actual.width * actual.height);
   if (share > tolerance) {
     const out = join(here, 'out', 'diffs');
     mkdirSync(out, { recursive: true });
     writeFileSync(join(out, `${name}-actual.png`), PNG.sync.write(actual));
     writeFileSync(join(out, `${name}-diff.png`), PNG.sync.write(diff));
-    throw new Error(`${name}: ${(share * 100).toFixed(2)}% of the pixels differ from the reference (see e2e/out/diffs)`);
+    throw new Error(
+      `${name}: ${(share * 100).toFixed(2)}% of the pixels differ from the reference (see e2e/out/diffs)`,
+    );
   }
 }

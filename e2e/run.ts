@@ -40,7 +40,9 @@ const server = await serveStatic([
   { prefix: '/fixture/', folder: fileURLToPath(new URL('out/fixture', import.meta.url)) },
   { prefix: '/', folder: `${root}dist` },
 ]);
-console.log(`browser tests: the game is served at ${server.url}/ and the bench at ${server.url}/fixture/fixture.html`);
+console.log(
+  `browser tests: the game is served at ${server.url}/ and the bench at ${server.url}/fixture/fixture.html`,
+);
 // The server runs in this process, so the tests run beside it, not blocking it.
 const tests = spawn('npx', ['vitest', 'run', '--config', 'e2e/vitest.config.ts', ...passOn], {
   cwd: root,

@@ -62,7 +62,11 @@ export async function bootGame(options: BootOptions): Promise<Game> {
 
   TextureSource.defaultOptions.scaleMode = 'nearest';
   const textures = await loadResources(records, urlOf, log, (done) => loading.progress(done));
-  const view = await GameView.create(textures, (p) => video.elementOf(p), deviceResolution(box.scale, window.devicePixelRatio));
+  const view = await GameView.create(
+    textures,
+    (p) => video.elementOf(p),
+    deviceResolution(box.scale, window.devicePixelRatio),
+  );
   host.appendChild(view.canvas);
 
   const game = new Game(options.project, {
@@ -124,11 +128,18 @@ export async function bootGame(options: BootOptions): Promise<Game> {
         performance.mark('first-frame');
       }
     },
-    { request: (callback) => requestAnimationFrame(callback), cancel: (handle) => cancelAnimationFrame(handle) },
+    {
+      request: (callback) => requestAnimationFrame(callback),
+      cancel: (handle) => cancelAnimationFrame(handle),
+    },
   );
 
   const turn = new TurnOverlay(document.body);
-  const fit = new PageFit(box, () => view.canvas, (resolution) => view.setResolution(resolution));
+  const fit = new PageFit(
+    box,
+    () => view.canvas,
+    (resolution) => view.setResolution(resolution),
+  );
   fit.onPortrait = (portrait) => {
     turn.show(portrait);
     if (portrait) loop.pause('portrait');

@@ -18,7 +18,10 @@ export class AdOverlays implements AdView {
   ) {
     this._banner = element('div', 'ad-banner');
     this._banner.style.height = `${_bannerHeight}px`;
-    this._banner.append(element('span', 'ad-label', 'Ad'), element('span', 'ad-banner-text', 'Sample advertisement'));
+    this._banner.append(
+      element('span', 'ad-label', 'Ad'),
+      element('span', 'ad-banner-text', 'Sample advertisement'),
+    );
     this._banner.hidden = true;
 
     this._full = element('div', 'ad-full');
@@ -68,7 +71,12 @@ export class AdOverlays implements AdView {
     const track = element('div', 'ad-track');
     this._bar = element('div', 'ad-bar');
     track.append(this._bar);
-    this._body.append(element('div', 'ad-title', 'Rewarded video'), screen, track, element('div', 'ad-text', 'Watch to the end to earn your reward.'));
+    this._body.append(
+      element('div', 'ad-title', 'Rewarded video'),
+      screen,
+      track,
+      element('div', 'ad-text', 'Watch to the end to earn your reward.'),
+    );
   }
 
   setCountdown(secondsLeft: number, done: number): void {

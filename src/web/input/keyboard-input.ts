@@ -1,7 +1,13 @@
 import type { InputQueue } from '../../engine/input/input-queue';
 
 /** The keys the game listens to: the arrows and space drive the platformer's default controls. */
-export const GAME_KEYS: ReadonlySet<string> = new Set(['ArrowLeft', 'ArrowRight', 'ArrowUp', 'ArrowDown', ' ']);
+export const GAME_KEYS: ReadonlySet<string> = new Set([
+  'ArrowLeft',
+  'ArrowRight',
+  'ArrowUp',
+  'ArrowDown',
+  ' ',
+]);
 
 /** The fields of a browser key event that the game reads. */
 export interface KeyLike {

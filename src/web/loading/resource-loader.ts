@@ -26,7 +26,10 @@ export async function loadResources(
       jobs.push({
         name: record.name,
         run: async () => {
-          const texture = await Assets.load<Texture>({ src: urlOf(record.file), data: { scaleMode: 'nearest' } });
+          const texture = await Assets.load<Texture>({
+            src: urlOf(record.file),
+            data: { scaleMode: 'nearest' },
+          });
           textures.set(record.name, texture);
         },
       });

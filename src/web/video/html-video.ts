@@ -95,7 +95,8 @@ export class HtmlVideo implements VideoPort {
   }
 
   private _start(s: Showing): void {
-    const activation = (navigator as Navigator & { userActivation?: { hasBeenActive: boolean } }).userActivation;
+    const activation = (navigator as Navigator & { userActivation?: { hasBeenActive: boolean } })
+      .userActivation;
     const withSound = s.playback.volume > 0 && activation?.hasBeenActive === true;
     s.element.muted = !withSound;
     this._tryPlay(s).catch(() => {

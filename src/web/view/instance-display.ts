@@ -57,7 +57,13 @@ export class InstanceDisplay {
     const inst = this.instance;
     const video = this._kind === 'video';
     if (video) this._syncVideo();
-    if (inst.revision === this._revision && inst.x === this._x && inst.y === this._y && inst.angle === this._angle && !video) {
+    if (
+      inst.revision === this._revision &&
+      inst.x === this._x &&
+      inst.y === this._y &&
+      inst.angle === this._angle &&
+      !video
+    ) {
       return;
     }
     this._revision = inst.revision;
@@ -110,7 +116,12 @@ export class InstanceDisplay {
     if (!element || element.readyState < 2 || !element.videoWidth) return;
     const sprite = this.view as Sprite;
     if (!this._videoTexture) {
-      const source = new VideoSource({ resource: element, autoLoad: false, autoPlay: false, scaleMode: 'nearest' });
+      const source = new VideoSource({
+        resource: element,
+        autoLoad: false,
+        autoPlay: false,
+        scaleMode: 'nearest',
+      });
       source.autoUpdate = false;
       source.resize(element.videoWidth, element.videoHeight, 1);
       this._videoTexture = new Texture({ source });

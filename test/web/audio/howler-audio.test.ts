@@ -1,0 +1,102 @@
+import { describe, expect, it } from 'vitest';
+import { RecordingLog } from '../../../src/engine/testing/recording-log';
+import { HowlerAudio, type SoundFile, type SoundLibrary } from '../../../src/web/audio/howler-audio';
+
+/** A sound library that records what the speakers were asked to do. */
+class FakeLibrary implements SoundLibrary {
+  unlockedNow = true;
+  readonly opened: string[] = [];
+  readonly plays: { name: string; loop: boolean; volume: number; rate: number }[] = [];
+  stops = 0;
+  failing = new Set<string>();
+
+  open(name: string, url: string, failed: (why: string) => void): SoundFile {
+    this.opened.push(url);
+    if (this.failing.has(name)) failed('404');
+    const plays = this.plays;
+    let next = 0;
+    const stopped = () => this.stops++;
+    return {
+      play() {
+        plays.push({ name, loop: false, volume: 1, rate: 1 });
+        return ++next;
+      },
+      loop(loop) {
+        plays[plays.length - 1].loop = loop;
+      },
+      volume(volume) {
+        plays[plays.length - 1].volume = volume;
+      },
+      rate(rate) {
+        plays[plays.length - 1].rate = rate;
+      },
+      stop() {
+        stopped();
+      },
+    };
+  }
+  unlocked(): boolean {
+    return this.unlockedNow;
+  }
+  suspend(): void {}
+  resume(): void {}
+}
+
+function setUp() {
+  const library = new FakeLibrary();
+  const log = new RecordingLog();
+  const audio = new HowlerAudio((name) => `assets/${encodeURIComponent(name)}`, log, library);
+  return { library, log, audio };
+}
+
+describe('HowlerAudio', () => {
+  it('plays by file name, volume 0 to 100 as 0 to 1, pitch as the rate, blanks kept in the address', () => {
+    const { library, audio } = setUp();
+    audio.play('MUSICA INTRO  Section 1.mp3', { loop: true, volume: 40, pitch: 1.5 });
+    expect(library.opened).toEqual(['assets/MUSICA%20INTRO%20%20Section%201.mp3']);
+    expect(library.plays).toEqual([
+      { name: 'MUSICA INTRO  Section 1.mp3', loop: true, volume: 0.4, rate: 1.5 },
+    ]);
+  });
+
+  it('plays both of two starts of one sound in one frame', () => {
+    const { library, audio } = setUp();
+    audio.play('jab.mp3', { loop: false, volume: 100, pitch: 1 });
+    audio.play('jab.mp3', { loop: false, volume: 100, pitch: 1 });
+    expect(library.plays.map((p) => p.name)).toEqual(['jab.mp3', 'jab.mp3']);
+    expect(library.opened).toHaveLength(1);
+  });
+
+  it('starts a loop asked for before the first tap once sound is let out, and drops a one-shot sound', () => {
+    const { library, audio } = setUp();
+    library.unlockedNow = false;
+    audio.play('MUSICA INTRO  Section 1.mp3', { loop: true, volume: 100, pitch: 1 });
+    audio.play('water-droplets.mp3', { loop: false, volume: 100, pitch: 1 });
+    audio.update();
+    expect(library.plays).toEqual([]);
+    library.unlockedNow = true;
+    audio.update();
+    audio.update();
+    expect(library.plays.map((p) => [p.name, p.loop])).toEqual([['MUSICA INTRO  Section 1.mp3', true]]);
+  });
+
+  it('forgets a waiting loop when every sound is stopped before the unlock', () => {
+    const { library, audio } = setUp();
+    library.unlockedNow = false;
+    audio.play('water.mp3', { loop: true, volume: 100, pitch: 1 });
+    audio.stopAll();
+    library.unlockedNow = true;
+    audio.update();
+    expect(library.plays).toEqual([]);
+  });
+
+  it('skips a file that fails to load, with one warning', () => {
+    const { library, log, audio } = setUp();
+    library.failing.add('ta-da.mp3');
+    audio.preload(['ta-da.mp3', 'blop.mp3']);
+    for (let i = 0; i < 3; i++) audio.play('ta-da.mp3', { loop: false, volume: 100, pitch: 1 });
+    audio.play('blop.mp3', { loop: false, volume: 100, pitch: 1 });
+    expect(library.plays.map((p) => p.name)).toEqual(['blop.mp3']);
+    expect(log.warnings).toHaveLength(1);
+  });
+});
