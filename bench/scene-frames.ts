@@ -8,7 +8,8 @@ import { FRAME_BUDGET_US, percentile, type Figure } from './stats';
 
 /** A total that opens every world and fish, so every scene shows all it has. */
 const RICH = 100_000;
-const WARM_UP = 300;
+// Long enough for the JavaScript engine to settle on its optimised code for the scene.
+const WARM_UP = 1500;
 const SHARE_GOAL = 0.01;
 const GOAL = `under 1% of a 16.7 ms frame (${(FRAME_BUDGET_US * SHARE_GOAL).toFixed(0)} µs)`;
 

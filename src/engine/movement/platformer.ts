@@ -14,6 +14,8 @@ const MAX_SUBSTEP = 4;
 const DEG = Math.PI / 180;
 
 const obstaclesByScene = new WeakMap<Scene, Instance[]>();
+/** The obstacles one move can reach, gathered once per move and reused by every move. */
+const nearby: (Instance | null)[] = [];
 const normal = { x: 0, y: 0 };
 
 /** A character's settings; a setting left out of the layout takes the value here. */
@@ -128,30 +130,55 @@ export class PlatformerCharacter extends Behaviour implements Mover {
     const steps = Math.max(1, Math.ceil(Math.max(Math.abs(dx), Math.abs(dy)) / MAX_SUBSTEP));
     const sx = dx / steps;
     const sy = dy / steps;
+    const near = this._gatherNearby(obstacles, Math.abs(dx) + Math.abs(dy));
     let floor = false;
     for (let i = 0; i < steps; i++) {
       if (sx !== 0) {
         owner.x += sx;
-        if (this._separate(obstacles, sx, 0)) blocked.x = true;
+        if (this._separate(near, sx, 0)) blocked.x = true;
       }
       if (sy !== 0) {
         owner.y += sy;
-        if (this._separate(obstacles, 0, sy)) {
+        if (this._separate(near, 0, sy)) {
           blocked.y = true;
           if (sy > 0) floor = true;
         }
       }
     }
+    for (let i = 0; i < near; i++) nearby[i] = null; // hold on to nothing of a scene that may end
     if (dy !== 0) this.onFloor = floor;
     return blocked;
   }
 
-  /** Pushes the owner out of every obstacle it entered; true when one stopped the move (dx, dy). */
-  private _separate(obstacles: Instance[], dx: number, dy: number): boolean {
-    let stopped = false;
+  /**
+   * Gathers into `nearby` the obstacles this move can touch, so the substeps test only those. A
+   * move of `length` pixels, with the pushes out of what it enters (each at most a substep deep),
+   * ends within twice its length of where it starts.
+   */
+  private _gatherNearby(obstacles: Instance[], length: number): number {
+    const mine = this.owner.box;
+    const cx = mine.cx;
+    const cy = mine.cy;
+    const around = mine.radius + 2 * length + MAX_SUBSTEP;
+    let n = 0;
     for (let i = 0; i < obstacles.length; i++) {
       const obstacle = obstacles[i];
       if (!obstacle.alive || obstacle === this.owner) continue;
+      const theirs = obstacle.box;
+      const ox = theirs.cx - cx;
+      const oy = theirs.cy - cy;
+      const reach = around + theirs.radius;
+      if (ox * ox + oy * oy < reach * reach) nearby[n++] = obstacle;
+    }
+    return n;
+  }
+
+  /** Pushes the owner out of every nearby obstacle it entered; true when one stopped the move (dx, dy). */
+  private _separate(count: number, dx: number, dy: number): boolean {
+    let stopped = false;
+    for (let i = 0; i < count; i++) {
+      const obstacle = nearby[i] as Instance;
+      if (!obstacle.alive) continue;
       // Both boxes as kept by their instances: an obstacle that stands still is never recomputed,
       // and the owner's only when this loop has moved it.
       const mine = this.owner.box;
