@@ -1,0 +1,139 @@
+import type { Browser, Route } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { SceneLayout } from '../src/engine/layout/scene-layout';
+import { createGameProject } from '../src/frame/game-project';
+import { baseUrl, GamePage, launchBrowser, saveKey, SIZES } from './harness';
+
+// The game under faults only a browser shows: resource files that are missing or whose download
+// fails, and a page hidden for ten minutes. In each the game goes on, shows the player no error,
+// and keeps the saved total.
+const SAVED = { [saveKey('save')]: JSON.stringify({ high_score: 2500 }) };
+const project = createGameProject();
+const layoutOf = (name: string): SceneLayout | undefined => project.scenes.find((s) => s.name === name)?.layout;
+const WORLD = project.scenes.find((s) => s.layout?.objects.some((o) => o.name === 'dxpad'))?.name;
+
+/** The resource files a scene's layout shows: its pictures and its videos. */
+function filesOf(layout: SceneLayout | undefined): string[] {
+  const files = new Set<string>();
+  for (const o of layout?.objects ?? []) {
+    if (o.kind === 'sprite') for (const a of o.animations) for (const f of a.frames) files.add(f);
+    if (o.kind === 'video') files.add(o.file);
+  }
+  return [...files];
+}
+
+const videos = filesOf(layoutOf('intro')).filter((f) => project.resources.find(f)?.kind === 'video');
+const sounds = project.resources.records.filter((r) => r.kind === 'audio').map((r) => r.name);
+const menuPictures = filesOf(layoutOf('MainMenu')).filter((f) => project.resources.find(f)?.kind === 'image');
+
+let browser: Browser;
+const open: GamePage[] = [];
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  for (const game of open) await game.close().catch(() => {});
+  await browser?.close();
+});
+
+/** What a page showed that a player or the console would call an error. */
+interface Troubles {
+  readonly pageErrors: string[];
+}
+
+/** Opens the game with some resource files broken, and a fake clock when asked. */
+async function openBroken(broken: readonly string[], how: 'missing' | 'failing', clock = false): Promise<{ game: GamePage; troubles: Troubles }> {
+  const context = await browser.newContext({ viewport: SIZES.desktop, deviceScaleFactor: 1 });
+  await context.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, SAVED);
+  const names = new Set(broken);
+  await context.route(
+    (url) => url.pathname.includes('/assets/') && names.has(decodeURIComponent(url.pathname.slice(url.pathname.lastIndexOf('/') + 1))),
+    (route: Route) => (how === 'missing' ? route.fulfill({ status: 404, body: 'not here' }) : route.abort('connectionfailed')),
+  );
+  const page = await context.newPage();
+  if (clock) await page.clock.install();
+  const troubles: Troubles = { pageErrors: [] };
+  page.on('pageerror', (error) => troubles.pageErrors.push(String(error)));
+  const game = new GamePage(context, page, false);
+  open.push(game);
+  await page.goto(baseUrl() + '/');
+  await page.waitForFunction(() => window.__quorvane?.ready === true, undefined, { timeout: 60_000 });
+  return { game, troubles };
+}
+
+/** Whatever the page shows in words, apart from the game's own drawing. */
+async function wordsOnPage(game: GamePage): Promise<string> {
+  return game.page.evaluate(() => document.body.innerText);
+}
+
+describe('missing or failing resource files', () => {
+  it.each([
+    { name: 'the intro video is missing', files: videos, how: 'missing' as const },
+    { name: 'the intro video cannot be downloaded', files: videos, how: 'failing' as const },
+    { name: 'every sound is missing', files: sounds, how: 'missing' as const },
+    { name: 'the main menu pictures are missing', files: menuPictures, how: 'missing' as const },
+    { name: 'the main menu pictures cannot be downloaded', files: menuPictures, how: 'failing' as const },
+  ])('$name: the intro still reaches the main menu, which shows the saved total', async ({ files, how }) => {
+    expect(files.length).toBeGreaterThan(0);
+    const { game, troubles } = await openBroken(files, how);
+    await game.waitForScene('MainMenu', 45_000);
+    expect((await game.instance('high_score')).text).toBe('x 2500');
+    const frames = await game.page.evaluate(() => window.__game?.frames ?? 0);
+    await game.waitFrames(10);
+    expect(await game.page.evaluate(() => window.__game?.frames ?? 0)).toBeGreaterThan(frames);
+    expect(troubles.pageErrors).toEqual([]);
+    expect(await wordsOnPage(game)).not.toMatch(/error|failed|exception|not found/i);
+  });
+});
+
+describe('a page hidden for ten minutes', () => {
+  it('pauses, then plays on from where it was, with a normal first frame', async () => {
+    const { game, troubles } = await openBroken([], 'missing', true);
+    const scene = WORLD ?? 'MainMenu';
+    // The test opens the scene directly, as the headless tools do.
+    await game.page.evaluate((name) => window.__game?.requestScene(name), scene);
+    await game.waitForScene(scene, 45_000);
+    await game.page.evaluate(() => {
+      const g = window.__game as NonNullable<typeof window.__game> & { dts?: number[] };
+      const step = g.step.bind(g);
+      g.dts = [];
+      g.step = (dt: number) => {
+        g.dts?.push(dt);
+        step(dt);
+      };
+    });
+    await game.waitFrames(20);
+    const setHidden = (hidden: boolean) =>
+      game.page.evaluate((h) => {
+        Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (h ? 'hidden' : 'visible') });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, hidden);
+    const read = () =>
+      game.page.evaluate(() => {
+        const g = window.__game as NonNullable<typeof window.__game> & { dts?: number[] };
+        return { frames: g.frames, dts: [...(g.dts ?? [])], total: g.globals.number('total_score') };
+      });
+
+    await setHidden(true);
+    const before = await read();
+    await game.page.clock.fastForward('10:00');
+    await game.page.waitForTimeout(500);
+    const hidden = await read();
+    expect(hidden.frames).toBe(before.frames); // nothing ran while hidden
+
+    await setHidden(false);
+    await game.waitFrames(5);
+    const after = await read();
+    const lastBefore = before.dts.at(-1)!;
+    const firstAfter = after.dts[before.dts.length];
+    expect(firstAfter).toBeCloseTo(lastBefore, 6); // the first frame back takes the last normal frame time
+    expect(after.total).toBe(before.total);
+    expect(await game.sceneName()).toBe(scene);
+    expect(troubles.pageErrors).toEqual([]);
+  });
+});
