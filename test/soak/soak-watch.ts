@@ -15,10 +15,12 @@ const RAISES = new Set([5, 10, 15, 50]);
  */
 export class SoakWatch {
   private _total = 0;
-  private _writes = -1;
+  /** Saves seen so far: only what the game itself writes is checked, not what the device held. */
+  private _writes: number;
 
   constructor(private readonly _game: HeadlessGame) {
     this._total = _game.global(TOTAL_SCORE);
+    this._writes = _game.store.writes;
   }
 
   /** The fault found in the frame just stepped, or '' when all holds. */
