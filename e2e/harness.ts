@@ -69,6 +69,8 @@ export interface OpenOptions {
   readonly storage?: Readonly<Record<string, string>>;
   /** Wait for a drawn frame (default); off for pages whose first scene is not built. */
   readonly waitForFrame?: boolean;
+  /** Runs on the new page before it opens the game (to listen to it, or to route its requests). */
+  readonly before?: (game: GamePage) => Promise<void>;
 }
 
 /** The logical rectangle of the game's canvas in the window, in CSS pixels. */
@@ -308,6 +310,7 @@ export async function openGame(browser: Browser, options: OpenOptions = {}): Pro
   }
   const page = await context.newPage();
   const game = new GamePage(context, page, options.phone ?? false);
+  await options.before?.(game);
   await page.goto(baseUrl() + (options.path ?? '/'));
   await page.waitForFunction(() => window.__quorvane?.ready === true, undefined, { timeout: 60_000 });
   if (options.waitForFrame !== false) {

@@ -2,7 +2,6 @@ import { TextureSource } from 'pixi.js';
 import { Game } from '../engine/game';
 import type { Project } from '../engine/project';
 import { AdOverlays } from './ads/ad-overlays';
-import { SafeAds } from './ads/safe-ads';
 import { SIMULATED_AD_SETTINGS, type SimulatedAdSettings } from './ads/simulated-ad-settings';
 import { SimulatedAds } from './ads/simulated-ads';
 import { assetUrl } from './asset-url';
@@ -72,7 +71,7 @@ export async function bootGame(options: BootOptions): Promise<Game> {
   const game = new Game(options.project, {
     audio,
     store: new LocalSaveStore(log),
-    ads: new SafeAds(ads, log),
+    ads, // the runtime guards every port: a throwing service never breaks the frame
     screen,
     video,
     log,
@@ -109,24 +108,37 @@ export async function bootGame(options: BootOptions): Promise<Game> {
 
   let firstFrame = false;
   const failures = new Set<string>();
+  /** Runs one part of the frame; a part that throws is reported once and the others go on. */
+  const guarded = (part: string, run: () => void) => {
+    try {
+      run();
+    } catch (error) {
+      const message = `${part} failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`;
+      if (!failures.has(message)) {
+        failures.add(message);
+        log.warn(message);
+      }
+    }
+  };
+  let frameTime = 0;
+  const stepGame = () => game.step(frameTime);
+  const updateAds = () => ads.update(frameTime);
+  const updateVideo = () => video.update(frameTime);
+  const updateAudio = () => audio.update();
+  const draw = () => {
+    if (view.render(game.scene) && !firstFrame) {
+      firstFrame = true;
+      performance.mark('first-frame');
+    }
+  };
   const loop = new FrameLoop(
     (dt) => {
-      try {
-        game.step(dt);
-      } catch (error) {
-        const message = String(error instanceof Error ? (error.stack ?? error.message) : error);
-        if (!failures.has(message)) {
-          failures.add(message);
-          log.warn(`A frame of the game failed: ${message}`);
-        }
-      }
-      ads.update(dt);
-      video.update(dt);
-      audio.update();
-      if (view.render(game.scene) && !firstFrame) {
-        firstFrame = true;
-        performance.mark('first-frame');
-      }
+      frameTime = dt;
+      guarded('A frame of the game', stepGame);
+      guarded('The advertisements', updateAds);
+      guarded('The videos', updateVideo);
+      guarded('The sound', updateAudio);
+      guarded('Drawing', draw);
     },
     {
       request: (callback) => requestAnimationFrame(callback),

@@ -1,10 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { AdView } from '../../../src/web/ads/ad-view';
-import { SafeAds } from '../../../src/web/ads/safe-ads';
 import type { SimulatedAdSettings } from '../../../src/web/ads/simulated-ad-settings';
 import { SimulatedAds } from '../../../src/web/ads/simulated-ads';
-import { RecordingLog } from '../../../src/engine/testing/recording-log';
-import type { Ads } from '../../../src/engine/ports/ads';
 
 const SETTINGS: SimulatedAdSettings = {
   rewardedSeconds: 5,
@@ -128,33 +125,5 @@ describe('SimulatedAds', () => {
     expect(view.bannerUp).toBe(true);
     run(5);
     expect(view.bannerUp).toBe(upAfter);
-  });
-});
-
-describe('SafeAds', () => {
-  it('keeps the game going when the service throws, with one warning per kind of request', () => {
-    const broken: Ads = {
-      banner: () => {
-        throw new Error('no service');
-      },
-      interstitial: () => {
-        throw new Error('no service');
-      },
-      rewardedVideo: () => {
-        throw new Error('no service');
-      },
-      takeReward: () => {
-        throw new Error('no service');
-      },
-    };
-    const log = new RecordingLog();
-    const ads = new SafeAds(broken, log);
-    for (let i = 0; i < 3; i++) {
-      ads.banner('u', '', [true, true, true, true]);
-      ads.interstitial('u', '', [true, false]);
-      ads.rewardedVideo('u', '', [true, true]);
-      expect(ads.takeReward(true)).toBe(false);
-    }
-    expect(log.warnings).toHaveLength(4);
   });
 });
