@@ -14,6 +14,10 @@ import levelSelection1Layout from '../layouts/level-selection-1.json';
 import { levelSelection1Rules } from '../worlds/level-selection-1';
 import level1Layout from '../layouts/level-1.json';
 import { level1Rules } from '../worlds/level-1';
+import level2Layout from '../layouts/level-2.json';
+import { level2Rules } from '../worlds/level-2';
+import level3Layout from '../layouts/level-3.json';
+import { level3Rules } from '../worlds/level-3';
 
 /** A built scene: its stored layout (checked when the game opens) and its rules. */
 export interface BuiltScene {
@@ -33,4 +37,6 @@ export const BUILT_SCENES: Partial<Record<SceneName, BuiltScene>> = {
   Giftpage: { layout: giftPageLayout, rules: giftPageRules },
   LevelSelection1: { layout: levelSelection1Layout, rules: levelSelection1Rules },
   Level1: { layout: level1Layout, rules: level1Rules },
+  Level2: { layout: level2Layout, rules: level2Rules },
+  Level3: { layout: level3Layout, rules: level3Rules },
 };

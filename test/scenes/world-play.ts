@@ -1,0 +1,138 @@
+import type { Instance } from '../../src/engine/scene/instance';
+import type { HeadlessGame } from '../../src/engine/testing/headless-game';
+
+/** What the player does for a stretch of frames: holds one pad, or lets go and waits. */
+export type Stroke = readonly [pad: 'dxpad' | 'sxpad' | 'up' | 'down' | 'wait', frames: number];
+
+/** Puts an instance's centre on a point of its layer, as if it had swum there. */
+export function centreOn(inst: Instance, x: number, y: number): void {
+  inst.x = x - inst.width / 2;
+  inst.y = y - inst.height / 2;
+}
+
+/** Holds the pads as a route says, with the thumb sliding from pad to pad, and lets go at the end. */
+export function swim(game: HeadlessGame, route: readonly Stroke[]): HeadlessGame {
+  let held = false;
+  for (const [pad, frames] of route) {
+    if (pad === 'wait') {
+      if (held) game.release();
+      held = false;
+    } else {
+      const p = game.screenPointOf(pad);
+      if (held) game.move(p.x, p.y);
+      else game.press(p.x, p.y);
+      held = true;
+    }
+    game.step(frames);
+  }
+  if (held) game.release().step();
+  return game;
+}
+
+/** A press and a release over an end button, where the player sees it. */
+export function pressButton(game: HeadlessGame, button: 'tryagain' | 'home'): HeadlessGame {
+  const p = game.screenPointOf(button);
+  return game.press(p.x, p.y).step().release(p.x, p.y).step();
+}
+
+/** How many times a sound started in one frame. */
+export function startsIn(game: HeadlessGame, frame: number, sound: string): number {
+  return game.audio.namesIn(frame).filter((n) => n === sound).length;
+}
+
+/** Every text the counter showed during the next frame, in the order the rules wrote them. */
+export function counterWritesIn(game: HeadlessGame): string[] {
+  const counter = game.one('high_score');
+  const written: string[] = [];
+  const setText = counter.setText.bind(counter);
+  counter.setText = (text: string) => {
+    written.push(text);
+    setText(text);
+  };
+  game.step();
+  counter.setText = setText;
+  return written;
+}
+
+interface StoredLayout {
+  readonly stopSoundsOnStart?: boolean;
+  readonly objects: readonly { readonly name: string; readonly behaviours?: unknown }[];
+  readonly instances: readonly {
+    readonly object: string;
+    readonly x: number;
+    readonly y: number;
+    readonly width?: number;
+    readonly height?: number;
+    readonly layer?: string;
+  }[];
+}
+
+/**
+ * What a player's hands and eyes meet in a world, as its stored layout gives it: where each thing
+ * on the screen layer sits and how big it is, how the fish is built and sized, and whether the
+ * world silences what was playing when it starts.
+ */
+export function playerView(layout: StoredLayout) {
+  const fish = layout.instances.find((i) => i.object === 'pesce1');
+  return {
+    screen: layout.instances
+      .filter((i) => i.layer === 'hud')
+      .map(({ object, x, y, width, height }) => ({ object, x, y, width, height }))
+      .sort((a, b) => a.object.localeCompare(b.object)),
+    fish: layout.objects.find((o) => o.name === 'pesce1')?.behaviours,
+    fishSize: [fish?.width, fish?.height],
+    stopSoundsOnStart: layout.stopSoundsOnStart,
+  };
+}
+
+/** A swimming creature and the two markers it turns at, start marker first. */
+export interface PatrolLineOf {
+  readonly name: string;
+  readonly ends: readonly [string, string];
+}
+
+/** What a creature did while the world ran: its headings in turn, the looks it showed, how far it strayed. */
+export interface PatrolWatch {
+  readonly name: string;
+  readonly headings: string[];
+  readonly looks: Set<string>;
+  /** The farthest its centre went outside the box of its markers' centres, less its own size. */
+  farthest: number;
+}
+
+/** Runs the world for `frames` frames, watching every creature at once. */
+export function watchPatrols(
+  game: HeadlessGame,
+  lines: readonly PatrolLineOf[],
+  frames: number,
+): PatrolWatch[] {
+  const watched = lines.map(({ name, ends }) => ({
+    creature: game.one(name),
+    markers: ends.map((m) => game.one(m)),
+    watch: { name, headings: [] as string[], looks: new Set<string>(), farthest: 0 },
+  }));
+  for (let f = 0; f < frames; f++) {
+    game.step();
+    for (const { creature, markers, watch } of watched) {
+      const heading = creature.variables.text('heading');
+      if (heading !== watch.headings[watch.headings.length - 1]) watch.headings.push(heading);
+      watch.looks.add(`${heading}:${creature.animationName}`);
+      watch.farthest = Math.max(watch.farthest, strayed(creature, markers[0], markers[1]));
+    }
+  }
+  return watched.map((w) => w.watch);
+}
+
+function strayed(creature: Instance, a: Instance, b: Instance): number {
+  const dx = Math.max(
+    0,
+    Math.min(a.centreX, b.centreX) - creature.width - creature.centreX,
+    creature.centreX - Math.max(a.centreX, b.centreX) - creature.width,
+  );
+  const dy = Math.max(
+    0,
+    Math.min(a.centreY, b.centreY) - creature.height - creature.centreY,
+    creature.centreY - Math.max(a.centreY, b.centreY) - creature.height,
+  );
+  return Math.max(dx, dy);
+}

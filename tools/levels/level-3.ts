@@ -1,0 +1,147 @@
+import type { SceneLayoutInput } from '../../src/engine/layout/scene-layout';
+import { CellMap } from './cell-map';
+import { LayoutBuilder } from './layout-builder';
+import { placeMap } from './place-map';
+import { placePatrol } from './patrol-placement';
+import { WORLD_LAYERS, placeHud } from './world-hud';
+import { DEPTH, FISH_SIZE, declareWorld } from './world-objects';
+
+/** The treasure world's objects, in the order the world declares them. */
+// prettier-ignore
+const LEVEL_3_OBJECTS = [
+  'pesce1', 'pietra', 'tubosu', 'tubobasso', 'tubofuori', 'bolla', 'diagonalesx', 'NewObject3', 'alga',
+  'tubopassaggio', 'tubofine', 'boss', 'verdealga', 'granchio', 'medusa', 'fuoco', 'stella', 'destra', 'sinistra',
+  'frecciaalta', 'frecciabassa', 'anglesx', 'angledx', 'portiere', 'portiereup', 'bollas', 'Score', 'bollatossica',
+  'vita', 'Salute2', 'Salute1', 'gameover', 'tryagain', 'home', 'portale', 'sfondo1', 'sfondosecondo', 'sfondo3',
+  'win', 'sxpad', 'dxpad', 'up', 'down', 'high_score', 'saveeeee', 'baule', 'pesce2', 'NewObject', 'caverna',
+  'bollagialla',
+] as const;
+
+/**
+ * The sunken treasure, one character an 80-pixel cell: '#' rock, '_' the sand of the sea floor,
+ * 'I' a pipe of the wreck standing on the floor, 'H' one hanging from above, '=' and '>' a pipe
+ * lying across and its open end, 'o' a bubble, 'y' a golden bubble, '+' a healing bubble, 'S'
+ * where the fish starts, 'P' the portal. From the drop-off the fish weaves up and down the
+ * channels between the wreck's pipes, past the jellyfish bobbing over the middle pipe, crosses
+ * the starfish's hall, slips along the low tunnel through the fire's shaft and comes out under
+ * the cave arch into the treasure room, where the crowned boss swims to and fro.
+ */
+const WRECK = new CellMap(
+  [
+    '##########################################################################',
+    '#.......######.....H.....H.....H#####.......#####..#####......###........#',
+    '#.S.....######...o.H..y..H..y..H#####.......#####..#####......###........#',
+    '#...o.o......#.....H.....H.....H............#####..#####......###.....y..#',
+    '#.......o....#.o...H.o...H.....H............#####..#####..........y......#',
+    '#.........o..#..I..H..Io.Ho.I..H......y.....#####..#####.................#',
+    '#............#..I.oH..I..H..Io.H............#####..#####......o..........#',
+    '#..........o.#o.I..Ho.I..H..I..H............#####y.#####....o...o........#',
+    '###..........#..I..H..I..H.oI..H..y..........o......o....................#',
+    '###........o.#..I..H..I.oH..I..H..........o...+o......o...o.......o......#',
+    '#............#.oIo.H..I..H..I.oH........o...#####.y#####.................#',
+    '#...o.....o..#..I..H.oI..H..I..H......o.....#####..#####............o....#',
+    '#.....===>>..#..I..H..Io.Ho.I..H....o.......#####..#####...o..y..y....o..#',
+    '#........o....o.I.oH..I..H..Io.H.......##########..#####..+..............#',
+    '#..o...o...o....I.....I.....I......o...##########..#####.....o...........#',
+    '#....o..........I...o.I..o..I....o.....##########..#####.......o...o..P..#',
+    '#...............I.....I.....I.+o.......##########..#####.##..............#',
+    '#...............I.....I.....I..........##########..#####.##..............#',
+    '#________________________________________________________________________#',
+  ],
+  80,
+);
+
+/**
+ * "3-The lost treasure": the wreck of a sunken ship seven screens long, its pipes standing and
+ * hanging so close that the fish weaves between them, with faster creatures than the cave and
+ * the chest of gold at the far end beside the portal.
+ */
+export function level3Layout(): SceneLayoutInput {
+  const b = new LayoutBuilder({
+    name: 'Level3',
+    background: [10, 34, 84],
+    stopSoundsOnStart: true,
+    layers: WORLD_LAYERS,
+  });
+  declareWorld(b, LEVEL_3_OBJECTS, { sfondo1: ['sfondo-tesoro.jpg'] });
+  const floor = WRECK.height - WRECK.cell;
+  placeMap(b, WRECK, {
+    walls: {
+      '#': { object: 'pietra', tileWidth: 160, tileHeight: 120 },
+      _: { object: 'sfondo3', tileWidth: 256, tileHeight: 80 },
+      I: { object: 'tubosu', tileWidth: 80, tileHeight: 2000 },
+      H: { object: 'tubobasso', tileWidth: 80, tileHeight: 2000 },
+      '=': { object: 'tubopassaggio', tileWidth: 240, tileHeight: 80 },
+      '>': { object: 'tubofuori', tileWidth: 160, tileHeight: 80 },
+    },
+    pickups: { o: 'bolla', y: 'bollagialla', '+': 'bollatossica' },
+  });
+
+  // The drop-off: the fish starts high on the left; weed and a pipe end lie on the sand.
+  const start = WRECK.cells('S')[0];
+  b.place('pesce1', { x: start.x - 10, y: start.y + 5, ...FISH_SIZE });
+  b.place('alga', { x: 100, y: floor - 220 });
+  b.place('verdealga', { x: 880, y: floor - 220 });
+  b.place('tubofine', { x: 560, y: floor - 120 });
+
+  // The wreck's pipes: the jellyfish bobs in the gap over the middle standing pipe.
+  placePatrol(b, {
+    patroller: 'medusa',
+    width: 80,
+    height: 100,
+    along: 0.5,
+    start: { marker: 'frecciaalta', x: 1800, y: 100 },
+    other: { marker: 'frecciabassa', x: 1800, y: 384 },
+  });
+  b.place('bollas', { x: 1370, y: 1180 }, { x: 2330, y: 1180 });
+
+  // The starfish's hall: its diagonal runs right across the way up to the tunnel.
+  placePatrol(b, {
+    patroller: 'stella',
+    width: 80,
+    height: 80,
+    along: 0.5,
+    start: { marker: 'anglesx', x: 2760, y: 280 },
+    other: { marker: 'angledx', x: 3400, y: 920 },
+  });
+  b.place('diagonalesx', { x: 2920, y: floor - 200 });
+  b.place('verdealga', { x: 2700, y: floor - 220 });
+
+  // The fire's shaft crosses the low tunnel; it is the fastest creature of the first fish's worlds.
+  placePatrol(b, {
+    patroller: 'fuoco',
+    width: 80,
+    height: 100,
+    along: 0.3,
+    start: { marker: 'portiereup', x: 4000, y: 100 },
+    other: { marker: 'portiere', x: 4000, y: floor - 20 },
+  });
+
+  // The treasure room, behind the cave arch: the boss, the chest of gold and the portal.
+  b.place('caverna', { x: 4400, y: 600, depth: DEPTH.wall + 1 });
+  placePatrol(b, {
+    patroller: 'boss',
+    width: 220,
+    height: 150,
+    along: 0.3,
+    start: { marker: 'sinistra', x: 4620, y: 560 },
+    other: { marker: 'destra', x: 5780, y: 560 },
+  });
+  b.place('baule', { x: 5060, y: floor - 110 });
+  b.place('granchio', { x: 4780, y: floor - 70 });
+  b.place('alga', { x: 5320, y: floor - 220 });
+  b.place('bollas', { x: 5220, y: floor - 200 });
+  b.place(
+    'NewObject3',
+    { x: 5000, y: 1300 },
+    { x: 5180, y: 1280 },
+    { x: 5096, y: 1220 },
+    { x: 5476, y: 330 },
+    { x: 5636, y: 250 },
+  );
+  const portal = WRECK.cells('P')[0];
+  b.place('portale', { x: portal.x + 10, y: floor - 150 });
+
+  placeHud(b);
+  return b.build();
+}
