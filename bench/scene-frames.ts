@@ -71,7 +71,8 @@ function measureScene(project: Project, name: string, frames: number): SceneFram
 
 /**
  * The heap a frame leaves behind: heap used before and after short runs of frames, keeping only
- * runs in which no collection ran (the heap did not shrink), and taking their median.
+ * runs in which no collection ran (the heap did not shrink), and taking the least of them, since
+ * anything else the process does at the same time (compiling, timers) only adds to a run.
  */
 function heapPerFrame(game: HeadlessGame, script: SceneScript): number {
   const RUN = 100;
@@ -86,5 +87,5 @@ function heapPerFrame(game: HeadlessGame, script: SceneScript): number {
     const after = process.memoryUsage().heapUsed;
     if (!restarted && after >= before) perFrame.push((after - before) / RUN);
   }
-  return perFrame.length > 0 ? percentile(perFrame, 50) : NaN;
+  return perFrame.length > 0 ? Math.min(...perFrame) : NaN;
 }

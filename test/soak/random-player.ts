@@ -8,6 +8,10 @@ const ACT = 0.35;
 const AIM_AT_INSTANCE = 0.75;
 /** Of the instance aims, how many may go at hidden instances (buttons that must not answer). */
 const AIM_AT_HIDDEN = 0.15;
+/** Of the presses, how many rest on the spot for a while (long enough for a fish to swim far). */
+const REST = 0.4;
+/** Of the instance aims, how many go back to the last one: a thumb keeps to the pad it was on. */
+const SAME_AGAIN = 0.6;
 
 /**
  * A restless player with one finger: moves, presses, releases, taps and drags, seeded so a run
@@ -16,7 +20,10 @@ const AIM_AT_HIDDEN = 0.15;
  */
 export class RandomPlayer {
   private _held = false;
+  /** Frames the finger stays still where it pressed, as a thumb resting on a pad does. */
+  private _resting = 0;
   private readonly _point = { x: 0, y: 0 };
+  private _last: Instance | undefined;
 
   constructor(
     private readonly _game: HeadlessGame,
@@ -26,6 +33,10 @@ export class RandomPlayer {
   /** Queues this frame's input, if any. */
   act(): void {
     const r = this._random;
+    if (this._resting > 0) {
+      this._resting--;
+      return;
+    }
     if (r() >= ACT) return;
     const game = this._game;
     const choice = r();
@@ -42,6 +53,7 @@ export class RandomPlayer {
     } else if (choice < 0.85) {
       game.press(p.x, p.y);
       this._held = true;
+      if (r() < REST) this._resting = 20 + Math.floor(r() * 220);
     } else {
       game.press(p.x, p.y).release(p.x, p.y); // a tap between two frames
     }
@@ -51,7 +63,9 @@ export class RandomPlayer {
     const r = this._random;
     const scene = this._game.game.scene;
     if (scene && r() < AIM_AT_INSTANCE) {
-      const target = this._pick(scene.instances, r() < AIM_AT_HIDDEN);
+      const again = this._last !== undefined && this._last.alive && scene.instances.includes(this._last) && r() < SAME_AGAIN;
+      const target = again ? this._last : this._pick(scene.instances, r() < AIM_AT_HIDDEN);
+      this._last = target;
       if (target) {
         screenPoint(scene, target, this._point);
         // Anywhere on the instance, not only its centre: edges are where hit tests go wrong.
