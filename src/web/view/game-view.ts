@@ -36,7 +36,7 @@ export class GameView {
       antialias: false,
       autoStart: false,
       sharedTicker: false,
-      preference: 'webgl',
+      preference: ['webgl', 'canvas'],
       background: 0x000000,
     });
     app.ticker.stop(); // the game's own frame loop draws
