@@ -58,6 +58,22 @@ describe('starting the game', () => {
   });
 });
 
+describe('sound', () => {
+  it('starts the menu music at the first tap when the browser held sound back until then', async () => {
+    const game = await play({ phone: true, size: { width: 844, height: 390 } });
+    await game.waitForScene('MainMenu', 15_000);
+    const audio = () =>
+      game.page.evaluate(() => ({
+        waiting: window.__quorvane?.audio.waitingLoops,
+        started: window.__quorvane?.audio.started,
+      }));
+    expect(await audio()).toEqual({ waiting: 1, started: 0 });
+    await game.tapObject('high_score'); // the counter: nothing to press there
+    await expect.poll(audio).toEqual({ waiting: 0, started: 1 });
+    expect(await game.sceneName()).toBe('MainMenu');
+  });
+});
+
 describe('a hidden page', () => {
   it('holds the game while hidden and goes on when shown again', async () => {
     const game = await play({ path: BENCH });

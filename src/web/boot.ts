@@ -174,6 +174,6 @@ export async function bootGame(options: BootOptions): Promise<Game> {
 
   loading.close();
   loop.start();
-  exposeForTests({ game, view, ready: true });
+  exposeForTests({ game, view, audio, ready: true });
   return game;
 }

@@ -1,10 +1,12 @@
 import type { Game } from '../engine/game';
+import type { HowlerAudio } from './audio/howler-audio';
 import type { GameView } from './view/game-view';
 
 /** What the browser tests and the benchmarks may read of the running game; play never depends on it. */
 export interface GameHooks {
   readonly game: Game;
   readonly view: GameView;
+  readonly audio: HowlerAudio;
   /** True once the resources are loaded and the frame loop runs. */
   readonly ready: boolean;
 }

@@ -38,12 +38,19 @@ export class HowlerAudio implements AudioPort {
   private readonly _files = new Map<string, SoundFile>();
   private readonly _failed = new Set<string>();
   private readonly _waiting: WaitingLoop[] = [];
+  /** Sounds handed to the speakers so far, for tests to read. */
+  started = 0;
 
   constructor(
     private readonly _urlOf: (name: string) => string,
     private readonly _log: Log,
     private readonly _library: SoundLibrary = howlerLibrary(),
   ) {}
+
+  /** Loops waiting for the first tap to let sound out. */
+  get waitingLoops(): number {
+    return this._waiting.length;
+  }
 
   /** Starts loading these files now, so the first play does not wait for them. */
   preload(names: readonly string[]): void {
@@ -93,6 +100,7 @@ export class HowlerAudio implements AudioPort {
       file.loop(loop, id);
       file.volume(Math.min(100, Math.max(0, volume)) / 100, id);
       file.rate(pitch > 0 ? pitch : 1, id);
+      this.started++;
     } catch (error) {
       this._fail(name, String(error));
     }
