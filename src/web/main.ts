@@ -2,4 +2,7 @@ import { createGameProject } from '../frame/game-project';
 import { PROJECT_SETTINGS } from '../frame/project-settings';
 import { bootGame } from './boot';
 
-void bootGame({ project: createGameProject(), title: PROJECT_SETTINGS.name });
+bootGame({ project: createGameProject(), title: PROJECT_SETTINGS.name }).catch((error: unknown) => {
+  // Nothing can draw (no WebGL and no canvas): the loading screen stays, the console says why.
+  console.warn(`The game could not start: ${String(error)}`);
+});
