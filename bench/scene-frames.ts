@@ -20,7 +20,7 @@ export interface SceneFrameCost {
   readonly holdsPads: boolean;
   readonly median: number;
   readonly p99: number;
-  /** Heap bytes the frame leaves behind, typically, measured over runs with no collection. */
+  /** Heap bytes one frame allocates, measured over runs with no collection. */
   readonly bytesPerFrame: number;
   readonly restarts: number;
 }
@@ -34,7 +34,7 @@ export function benchSceneFrames(project: Project, frames = 4000): { figures: Fi
     figures.push(
       { name: `${label} median`, value: c.median, unit: 'µs', goal: GOAL, met: c.median < FRAME_BUDGET_US * SHARE_GOAL },
       { name: `${label} p99`, value: c.p99, unit: 'µs', goal: GOAL, met: c.p99 < FRAME_BUDGET_US * SHARE_GOAL },
-      { name: `${c.scene} heap left per frame`, value: c.bytesPerFrame, unit: 'bytes' },
+      { name: `${c.scene} heap allocated per frame`, value: c.bytesPerFrame, unit: 'bytes' },
     );
   }
   return { figures, costs };
@@ -70,7 +70,7 @@ function measureScene(project: Project, name: string, frames: number): SceneFram
 }
 
 /**
- * The heap a frame leaves behind: heap used before and after short runs of frames, keeping only
+ * The heap one frame allocates: heap used before and after short runs of frames, keeping only
  * runs in which no collection ran (the heap did not shrink), and taking the least of them, since
  * anything else the process does at the same time (compiling, timers) only adds to a run.
  */
