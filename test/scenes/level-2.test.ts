@@ -63,6 +63,17 @@ beforeEach(() => {
 });
 
 describe('Level2, the first frame', () => {
+  it.each([
+    { name: 'is entered from the world selection at 3000', total: 3000, runs: 'Level2' },
+    { name: 'stays locked at 2999', total: 2999, runs: 'LevelSelection1' },
+  ])('$name, with a finger held on its picture', ({ total, runs }) => {
+    const game = playGame('LevelSelection1', { total }).step();
+    const world = game.screenPointOf('livello2');
+    game.press(world.x, world.y).step(3);
+    expect(game.sceneName).toBe(runs);
+    if (runs === 'Level2') expect(game.text('high_score')).toBe('x 03000');
+  });
+
   it('plays the cave music once, not looped, before the banner and full screen', () => {
     const game = playGame('Level2', { total: 3000 });
     const outside = recordOutside(game);

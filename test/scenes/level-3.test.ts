@@ -56,6 +56,17 @@ beforeEach(() => {
 });
 
 describe('Level3, the first frame', () => {
+  it.each([
+    { name: 'is entered from the world selection at 6000', total: 6000, runs: 'Level3' },
+    { name: 'stays locked at 5999', total: 5999, runs: 'LevelSelection1' },
+  ])('$name, with a finger held on its picture', ({ total, runs }) => {
+    const game = playGame('LevelSelection1', { total }).step();
+    const world = game.screenPointOf('livello3');
+    game.press(world.x, world.y).step(3);
+    expect(game.sceneName).toBe(runs);
+    if (runs === 'Level3') expect(game.text('high_score')).toBe('x 6000');
+  });
+
   it('loops the treasure music, then asks for full screen before the banner, and shows the total', () => {
     const game = playGame('Level3', { total: 6000 });
     const outside = recordOutside(game);

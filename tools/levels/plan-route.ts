@@ -5,14 +5,19 @@ import type { Project } from '../../src/engine/project';
 import type { Instance } from '../../src/engine/scene/instance';
 import { HeadlessGame } from '../../src/engine/testing/headless-game';
 import { createGameProject } from '../../src/frame/game-project';
+import { LEVEL_1_SLOTS } from '../../src/worlds/level-1';
+import { LEVEL_2_SLOTS } from '../../src/worlds/level-2';
+import { LEVEL_3_SLOTS } from '../../src/worlds/level-3';
 import { padRules } from '../../src/worlds/pads';
+import type { WorldSlots } from '../../src/worlds/world-slots';
 
 /**
  * Finds a swim through a world with the pads alone, for its scene tests: from the start it takes
  * every pickup in the order the water leads to them and ends in the portal, touched by no
  * creature. The fish is swum on a copy of the world that holds only the fish, the walls and the
  * pads, and checked frame by frame against the creatures' own swims, which do not depend on the
- * fish. Run: npx tsx tools/levels/plan-route.ts Level2
+ * fish. It prints the route as the scene tests write it.
+ * Run: npx tsx tools/levels/plan-route.ts Level2 [--from-start]
  */
 
 type Pad = 'dxpad' | 'sxpad' | 'up' | 'down' | 'wait';
@@ -27,8 +32,17 @@ const NODE_LIMIT = 60_000;
 /** Order the pickups by their swimming distance from the start, not from one another. */
 const FROM_START = process.argv.includes('--from-start');
 
+/** The worlds a route can be found for, by scene name. */
+const WORLDS: Readonly<Record<string, WorldSlots>> = {
+  Level1: LEVEL_1_SLOTS,
+  Level2: LEVEL_2_SLOTS,
+  Level3: LEVEL_3_SLOTS,
+};
 const scene = process.argv[2] ?? 'Level2';
-const hazards = (process.argv[3] ?? '').split(',').filter(Boolean);
+const slots = WORLDS[scene];
+if (!slots) throw new Error(`No world "${scene}"; one of ${Object.keys(WORLDS).join(', ')}`);
+/** What the fish keeps clear of: the world's hazards, not its harmless swimmers. */
+const hazards = slots.hazards.map((h) => (typeof h === 'string' ? h : h.object));
 const pickupObjects = ['bolla', 'bollagialla', 'bollatossica'];
 
 const project = createGameProject();
@@ -310,4 +324,13 @@ for (const goal of goals) {
   t = end.t;
   console.error(`${goal.name} at frame ${t}`);
 }
-console.log(JSON.stringify(strokes));
+const written = strokes.map(([pad, frames]) => `['${pad}', ${frames}]`);
+const lines: string[] = [];
+for (const stroke of written) {
+  const last = lines[lines.length - 1];
+  if (last !== undefined && last.length + stroke.length + 2 <= 116)
+    lines[lines.length - 1] = `${last} ${stroke},`;
+  else lines.push(`  ${stroke},`);
+}
+console.log(lines.join('\n'));
+console.error(`${strokes.length} strokes, ${t} frames`);
