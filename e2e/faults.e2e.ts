@@ -5,9 +5,9 @@ import { createGameProject } from '../src/frame/game-project';
 import { baseUrl, GamePage, launchBrowser, saveKey, SIZES } from './harness';
 
 // The game under faults only a browser shows: resource files that are missing or whose download
-// fails, and a page hidden for ten minutes. In each the game goes on, shows the player no error,
-// and keeps the saved total.
-const SAVED = { [saveKey('save')]: JSON.stringify({ high_score: 2500 }) };
+// fails, local storage with no room left, and a page hidden for ten minutes. In each the game goes
+// on, shows the player no error, and keeps the saved total.
+const SAVED_TEXT = JSON.stringify({ high_score: 2500 });
 const project = createGameProject();
 const layoutOf = (name: string): SceneLayout | undefined => project.scenes.find((s) => s.name === name)?.layout;
 const WORLD = project.scenes.find((s) => s.layout?.objects.some((o) => o.name === 'dxpad'))?.name;
@@ -43,19 +43,49 @@ interface Troubles {
   readonly pageErrors: string[];
 }
 
-/** Opens the game with some resource files broken, and a fake clock when asked. */
-async function openBroken(broken: readonly string[], how: 'missing' | 'failing', clock = false): Promise<{ game: GamePage; troubles: Troubles }> {
+/** How a fault run opens the game. */
+interface FaultyStart {
+  /** Resource files that are missing (404) or whose download fails. */
+  readonly broken?: readonly string[];
+  readonly how?: 'missing' | 'failing';
+  /** A fake clock, so a test can move time on. */
+  readonly clock?: boolean;
+  /** The save file's text in local storage before the game starts. */
+  readonly saved?: string;
+  /** Local storage filled to the last character, so no write that needs more room succeeds. */
+  readonly full?: boolean;
+}
+
+/** Opens the game with the faults asked for. */
+async function openFaulty(start: FaultyStart = {}): Promise<{ game: GamePage; troubles: Troubles }> {
   const context = await browser.newContext({ viewport: SIZES.desktop, deviceScaleFactor: 1 });
-  await context.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, SAVED);
-  const names = new Set(broken);
-  await context.route(
-    (url) => url.pathname.includes('/assets/') && names.has(decodeURIComponent(url.pathname.slice(url.pathname.lastIndexOf('/') + 1))),
-    (route: Route) => (how === 'missing' ? route.fulfill({ status: 404, body: 'not here' }) : route.abort('connectionfailed')),
+  await context.addInitScript(
+    ({ key, saved, full }) => {
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, saved);
+      if (!full) return;
+      // Halving chunks down to one character leave no room at all.
+      let n = 0;
+      for (let size = 1 << 20; size >= 1; size >>= 1) {
+        for (;;) {
+          try {
+            localStorage.setItem(`filler-${n++}`, 'x'.repeat(size));
+          } catch {
+            break;
+          }
+        }
+      }
+    },
+    { key: saveKey('save'), saved: start.saved ?? SAVED_TEXT, full: start.full ?? false },
   );
+  const names = new Set(start.broken ?? []);
+  if (names.size > 0) {
+    await context.route(
+      (url) => url.pathname.includes('/assets/') && names.has(decodeURIComponent(url.pathname.slice(url.pathname.lastIndexOf('/') + 1))),
+      (route: Route) => (start.how === 'failing' ? route.abort('connectionfailed') : route.fulfill({ status: 404, body: 'not here' })),
+    );
+  }
   const page = await context.newPage();
-  if (clock) await page.clock.install();
+  if (start.clock) await page.clock.install();
   const troubles: Troubles = { pageErrors: [] };
   page.on('pageerror', (error) => troubles.pageErrors.push(String(error)));
   const game = new GamePage(context, page, false);
@@ -79,7 +109,7 @@ describe('missing or failing resource files', () => {
     { name: 'the main menu pictures cannot be downloaded', files: menuPictures, how: 'failing' as const },
   ])('$name: the intro still reaches the main menu, which shows the saved total', async ({ files, how }) => {
     expect(files.length).toBeGreaterThan(0);
-    const { game, troubles } = await openBroken(files, how);
+    const { game, troubles } = await openFaulty({ broken: files, how });
     await game.waitForScene('MainMenu', 45_000);
     expect((await game.instance('high_score')).text).toBe('x 2500');
     const frames = await game.page.evaluate(() => window.__game?.frames ?? 0);
@@ -92,7 +122,7 @@ describe('missing or failing resource files', () => {
 
 describe('a page hidden for ten minutes', () => {
   it('pauses, then plays on from where it was, with a normal first frame', async () => {
-    const { game, troubles } = await openBroken([], 'missing', true);
+    const { game, troubles } = await openFaulty({ clock: true });
     const scene = WORLD ?? 'MainMenu';
     // The test opens the scene directly, as the headless tools do.
     await game.page.evaluate((name) => window.__game?.requestScene(name), scene);
@@ -135,5 +165,27 @@ describe('a page hidden for ten minutes', () => {
     expect(after.total).toBe(before.total);
     expect(await game.sceneName()).toBe(scene);
     expect(troubles.pageErrors).toEqual([]);
+  });
+});
+
+describe('local storage with no room left', () => {
+  it('plays on with the total the run earned, while the device keeps the last total it could store', async () => {
+    const { game, troubles } = await openFaulty({ saved: JSON.stringify({ high_score: 950 }), full: true });
+    const stored = () => game.page.evaluate((key) => localStorage.getItem(key), saveKey('save'));
+    await game.waitForScene('MainMenu', 45_000);
+    expect((await game.instance('high_score')).text).toBe('x 950');
+    await game.tapObject('ButtonStartgift');
+    await game.waitForScene('Giftpage');
+    await game.tapObject('ButtonStartgift');
+    const advert = game.page.locator('.ad-full');
+    await expect.poll(() => advert.getAttribute('data-state'), { timeout: 20_000 }).toBe('granted');
+    await game.page.locator('.ad-close').click();
+    await expect.poll(() => game.global('total_score')).toBe(1000);
+    await game.tapObject('ButtonStart'); // leaving writes the total, which needs one more character
+    await game.waitForScene('MainMenu');
+    expect((await game.instance('high_score')).text).toBe('x 1000'); // the run reads back its own total
+    expect(JSON.parse((await stored()) ?? '{}')).toEqual({ high_score: 950 });
+    expect(troubles.pageErrors).toEqual([]);
+    expect(await wordsOnPage(game)).not.toMatch(/error|failed|exception|quota/i);
   });
 });
