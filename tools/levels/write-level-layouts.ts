@@ -1,21 +1,7 @@
-import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { SceneLayoutInput } from '../../src/engine/layout/scene-layout';
 import { level1Layout } from './level-1';
+import { writeLayout } from './stored-layout';
 
-/** The worlds whose stored layouts are written from their compact form here. */
-const LAYOUTS = [{ file: '../../src/layouts/level-1.json', layout: level1Layout }];
-
-/** The layout as stored: objects spread out to read, one instance per line. */
-function stored(layout: SceneLayoutInput): string {
-  const { instances, ...rest } = layout;
-  const head = JSON.stringify(rest, null, 2).replace(/\n}$/, '');
-  const lines = instances.map((inst) => '    ' + JSON.stringify(inst));
-  return `${head},\n  "instances": [\n${lines.join(',\n')}\n  ]\n}\n`;
-}
-
-for (const { file, layout } of LAYOUTS) {
-  const path = fileURLToPath(new URL(file, import.meta.url));
-  writeFileSync(path, stored(layout()));
-  console.log(`wrote ${path}`);
-}
+// Green Bay goes first and on its own: the cave and the treasure read its screen furniture from
+// the stored file (run write-worlds-2-3.ts after this one).
+writeLayout(fileURLToPath(new URL('../../src/layouts/level-1.json', import.meta.url)), level1Layout());
