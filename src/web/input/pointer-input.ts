@@ -83,19 +83,20 @@ export class PointerInput {
 
   /** The browser took the touch away: let go off screen, so no button acts on it. */
   cancel(e: PointerLike): void {
-    if (e.pointerId !== this._active) return;
-    this._x = GONE;
-    this._y = GONE;
-    this._queue.pointer('move', GONE, GONE);
-    this._queue.pointer('up', GONE, GONE);
-    this._held = false;
-    this._active = -1;
+    if (e.pointerId === this._active) this.release();
   }
 
-  /** Lets go of the pointer where it is (the window lost the focus, an ad covers the game). */
+  /**
+   * Lets go of the pointer off screen (the window lost the focus, an advertisement covers the
+   * game): the game sees the button released, but over nothing, so no button acts on it.
+   */
   release(): void {
-    if (this._held) this._queue.pointer('up', this._x, this._y);
-    if (this._activeType !== 'mouse' && this._active >= 0) this._goOffScreen();
+    if (this._held) {
+      this._queue.pointer('move', GONE, GONE);
+      this._queue.pointer('up', GONE, GONE);
+      this._x = GONE;
+      this._y = GONE;
+    }
     this._held = false;
     this._active = -1;
   }

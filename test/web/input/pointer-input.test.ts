@@ -87,17 +87,23 @@ describe('PointerInput', () => {
     expect(pointer.x).toBe(GONE);
   });
 
-  it('releases a held finger when the window loses the focus, and hears nothing while disabled', () => {
-    const { input, pointer, frame, queue } = setUp();
-    input.down(event('touch', 1, 650, 505));
-    frame();
-    input.enabled = false;
-    input.release();
-    frame();
-    expect(pointer.released).toBe(true);
-    frame();
-    expect(pointer.x).toBe(GONE);
-    input.down(event('touch', 1, 650, 505));
-    expect(queue.length).toBe(0);
-  });
+  it.each([
+    { name: 'a finger', type: 'touch' },
+    { name: 'the mouse button', type: 'mouse' },
+  ])(
+    'lets go of $name off screen when the window loses the focus, and hears nothing while disabled',
+    ({ type }) => {
+      const { input, pointer, frame, queue } = setUp();
+      input.down(event(type, 1, 650, 505));
+      frame();
+      input.enabled = false;
+      input.release();
+      frame();
+      expect(pointer.released).toBe(true);
+      expect([pointer.x, pointer.y]).toEqual([GONE, GONE]); // released over no button
+      input.down(event(type, 1, 650, 505));
+      input.up(event(type, 1, 650, 505));
+      expect(queue.length).toBe(0);
+    },
+  );
 });
