@@ -103,7 +103,10 @@ export class PlatformerCharacter extends Behaviour implements Mover {
     if (jump && this.onFloor) this.speedY = -s.jumpSpeed;
     this.speedY = Math.min(s.maxFallingSpeed, this.speedY + s.gravity * dt);
 
+    const x0 = this.owner.x;
+    const y0 = this.owner.y;
     const blocked = this._move(this.speedX * dt, this.speedY * dt, scene);
+    if (this.owner.x !== x0 || this.owner.y !== y0) this.owner.revision++;
     if (blocked.x) this.speedX = 0;
     if (blocked.y) this.speedY = 0;
   }
