@@ -18,6 +18,8 @@ import level2Layout from '../layouts/level-2.json';
 import { level2Rules } from '../worlds/level-2';
 import level3Layout from '../layouts/level-3.json';
 import { level3Rules } from '../worlds/level-3';
+import levelSelection1bLayout from '../layouts/level-selection-1b.json';
+import { levelSelection1bRules } from '../fish/b/level-selection-1b';
 
 /** A built scene: its stored layout (checked when the game opens) and its rules. */
 export interface BuiltScene {
@@ -39,4 +41,5 @@ export const BUILT_SCENES: Partial<Record<SceneName, BuiltScene>> = {
   Level1: { layout: level1Layout, rules: level1Rules },
   Level2: { layout: level2Layout, rules: level2Rules },
   Level3: { layout: level3Layout, rules: level3Rules },
+  LevelSelection1b: { layout: levelSelection1bLayout, rules: levelSelection1bRules },
 };
