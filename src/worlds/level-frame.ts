@@ -25,7 +25,6 @@ const FISH = 'pesce1';
 const BASE_LAYER = '';
 const ONCE = { loop: false, volume: 100, pitch: 1 } as const;
 const MUSIC_VOLUME = 60;
-const BANNER_FLAGS = [true, true, true, true] as const;
 const INTERSTITIAL_FLAGS = [true, false] as const;
 const END_PANELS = ['tryagain', 'home', 'gameover', 'win'] as const;
 const PADS_HIDDEN_AT_DEATH = ['sxpad', 'dxpad', 'up', 'down'] as const;
@@ -53,6 +52,7 @@ export function buildLevelRules(slots: WorldSlots): SceneRules {
     startOrder: slots.startOrder ?? FRAME_VALUES.startOrder,
     bubbleOrder: slots.bubbleOrder ?? FRAME_VALUES.bubbleOrder,
     fullScreenFlags: slots.fullScreenFlags ?? FRAME_VALUES.fullScreenFlags,
+    bannerFlags: slots.bannerFlags ?? FRAME_VALUES.bannerFlags,
     death: slots.death ?? FRAME_VALUES.death,
     win: slots.win ?? FRAME_VALUES.win,
     tryAgainRelease: slots.tryAgainRelease ?? FRAME_VALUES.tryAgainRelease,
@@ -65,7 +65,7 @@ export function buildLevelRules(slots: WorldSlots): SceneRules {
 
   const startActions: Record<StartStep, SceneRules> = {
     showBubbles: (s) => s.all('bolla').show(),
-    banner: (s) => s.ads.banner(bannerUnit, '', BANNER_FLAGS),
+    banner: (s) => s.ads.banner(bannerUnit, '', v.bannerFlags),
     music: (s) => s.playSound(slots.music.file, { loop: slots.music.loop, volume: MUSIC_VOLUME, pitch: 1 }),
     fullScreen: (s) => s.requestFullScreen(v.fullScreenFlags[0], v.fullScreenFlags[1]),
     counter: (s) => writeCounter(s),

@@ -70,6 +70,8 @@ export interface WorldSlots {
   /** The zoom rule; `null` for a world without one. */
   readonly zoom?: ZoomSlot | null;
   readonly bannerUnit?: string;
+  /** The four flags the banner request passes; the frame's are all true. */
+  readonly bannerFlags?: readonly [boolean, boolean, boolean, boolean];
   readonly fullScreenFlags?: readonly [boolean, boolean];
   readonly death?: readonly DeathStep[];
   readonly win?: readonly WinStep[];
@@ -85,6 +87,7 @@ export const FRAME_VALUES = {
   bubbleOrder: ['add', 'delete', 'sound', 'counter'],
   zoom: { zoom: 1, when: 'moving' },
   fullScreenFlags: [true, false],
+  bannerFlags: [true, true, true, true],
   death: ['deleteFish', 'deleteHealth', 'showPanel', 'sound', 'hidePads', 'interstitial'],
   win: ['showPanel', 'deleteFish', 'sound', 'interstitial'],
   tryAgainRelease: ['switch', 'save'],

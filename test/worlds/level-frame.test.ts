@@ -32,9 +32,11 @@ describe('the level frame, first frame', () => {
     expect(outside).toEqual(heard);
   });
 
-  it('takes the banner unit and the full-screen flags a world gives', () => {
-    const game = playPond(pondSlots({ bannerUnit: 'another-banner', fullScreenFlags: [true, true] })).step();
-    expect(game.ads.of('banner')[0].unit).toBe('another-banner');
+  it('takes the banner unit, the banner flags and the full-screen flags a world gives', () => {
+    const game = playPond(
+      pondSlots({ bannerUnit: 'another-banner', bannerFlags: [true, true, true, false], fullScreenFlags: [true, true] }),
+    ).step();
+    expect(game.ads.of('banner')).toEqual([{ kind: 'banner', unit: 'another-banner', text: '', flags: [true, true, true, false] }]);
     expect(game.screen.requests).toEqual([[true, true]]);
   });
 });
