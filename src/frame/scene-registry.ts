@@ -20,6 +20,10 @@ import level3Layout from '../layouts/level-3.json';
 import { level3Rules } from '../worlds/level-3';
 import levelSelection1bLayout from '../layouts/level-selection-1b.json';
 import { levelSelection1bRules } from '../fish/b/level-selection-1b';
+import levelSelection1dLayout from '../layouts/level-selection-1d.json';
+import { levelSelection1dRules } from '../fish/d/level-selection-1d';
+import levelSelection1cLayout from '../layouts/level-selection-1c.json';
+import { levelSelection1cRules } from '../fish/c/level-selection-1c';
 
 /** A built scene: its stored layout (checked when the game opens) and its rules. */
 export interface BuiltScene {
@@ -42,4 +46,6 @@ export const BUILT_SCENES: Partial<Record<SceneName, BuiltScene>> = {
   Level2: { layout: level2Layout, rules: level2Rules },
   Level3: { layout: level3Layout, rules: level3Rules },
   LevelSelection1b: { layout: levelSelection1bLayout, rules: levelSelection1bRules },
+  LevelSelection1d: { layout: levelSelection1dLayout, rules: levelSelection1dRules },
+  LevelSelection1c: { layout: levelSelection1cLayout, rules: levelSelection1cRules },
 };
