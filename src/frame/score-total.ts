@@ -33,13 +33,23 @@ export function saveTotal(s: SceneContext): void {
   s.storage.write(SAVE_FILE, SAVE_ELEMENT, total(s));
 }
 
+/**
+ * The saved total, or undefined when there is none. The game only ever saves whole numbers from
+ * 0 up, so anything else in the file ("-5", "2.5") is damage and counts as nothing saved: it
+ * would otherwise make every later total and save a fraction or below zero.
+ */
+function savedTotal(s: SceneContext): number | undefined {
+  const saved = s.storage.read(SAVE_FILE, SAVE_ELEMENT);
+  return saved !== undefined && Number.isSafeInteger(saved) && saved >= 0 ? saved : undefined;
+}
+
 /** Reads the saved total into a scene variable, which keeps its value when nothing is saved. */
 export function readSavedInto(s: SceneContext, sceneVariable: string): void {
-  const saved = s.storage.read(SAVE_FILE, SAVE_ELEMENT);
+  const saved = savedTotal(s);
   if (saved !== undefined) s.sceneVariables.set(sceneVariable, saved);
 }
 
 /** Whether the save file holds a total. */
 export function hasSavedTotal(s: SceneContext): boolean {
-  return s.storage.has(SAVE_FILE, SAVE_ELEMENT);
+  return savedTotal(s) !== undefined;
 }

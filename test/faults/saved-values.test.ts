@@ -57,10 +57,29 @@ describe('Every built scene over a save file holding no number', () => {
   });
 });
 
-describe('Numbers the game never writes', () => {
-  // The game only ever saves whole numbers from 0 up. A saved "-5" or "2.5" can only come from
-  // outside the game; loaded as it is, "2.5" would make every later total, and every later save,
-  // a fraction. Such a value should count as no saved total, like a word. The save-file access
-  // (readSavedInto and hasSavedTotal in the score total's helpers) still loads any finite number.
-  it.todo('counts a saved -5, 2.5 or a whole number beyond exact counting as no saved total');
+describe.skipIf(!built('MainMenu'))('Numbers the game never writes', () => {
+  // The game only ever saves whole numbers from 0 up; anything else can only come from outside
+  // the game, and loaded as it is "2.5" would make every later total, and every later save, a
+  // fraction. Such a value counts as no saved total, like a word.
+  it.each([
+    { name: 'a negative total', text: '{"high_score":-5}' },
+    { name: 'a fraction', text: '{"high_score":2.5}' },
+    { name: 'a fraction kept as text', text: '{"high_score":"2.5"}' },
+    { name: 'a whole number beyond exact counting', text: '{"high_score":1e300}' },
+  ])('counts $name as no saved total, and the next save writes a whole one', ({ text }) => {
+    const game = playGame('MainMenu', { savedText: text });
+    game.step(3);
+    expect(game.global('total_score')).toBe(0);
+    expect(game.text('high_score')).toBe('x 0');
+    const gift = playGame('Giftpage', { savedText: text });
+    gift.step(3);
+    const back = gift.screenPointOf('ButtonStart');
+    gift.tap(back.x, back.y).step();
+    expect(gift.stored('save', 'high_score')).toBe(0);
+  });
+
+  it('still loads a saved whole total', () => {
+    const game = playGame('MainMenu', { saved: 2500 }).step(2);
+    expect(game.text('high_score')).toBe('x 2500');
+  });
 });

@@ -1,9 +1,19 @@
 import { Application, Container } from 'pixi.js';
 import type { Instance } from '../../engine/scene/instance';
+import type { Camera } from '../../engine/scene/layer';
 import { LOGICAL_HEIGHT, LOGICAL_WIDTH } from '../../engine/scene/logical-screen';
 import type { Scene } from '../../engine/scene/scene';
 import type { TextureStore } from '../loading/resource-loader';
 import { InstanceDisplay, type VideoElements } from './instance-display';
+
+/** Whether any of an instance can show through its layer's camera: what lies off screen is not drawn. */
+function onScreen(inst: Instance, camera: Camera): boolean {
+  const box = inst.box;
+  const r = box.radius * camera.zoom;
+  const x = (box.cx - camera.x) * camera.zoom + LOGICAL_WIDTH / 2;
+  const y = (box.cy - camera.y) * camera.zoom + LOGICAL_HEIGHT / 2;
+  return x + r > 0 && x - r < LOGICAL_WIDTH && y + r > 0 && y - r < LOGICAL_HEIGHT;
+}
 
 /**
  * Draws the running scene with pixi.js: the background colour, then each shown layer in layout
@@ -78,6 +88,7 @@ export class GameView {
       if (!display) display = this._add(scene, inst);
       display.seen = stamp;
       display.sync();
+      display.view.renderable = onScreen(inst, layers[display.layer].camera);
     }
     this._sweep(stamp);
     this.app.renderer.render(this.app.stage);
@@ -105,6 +116,7 @@ export class GameView {
     let layer = 0;
     for (let i = 0; i < scene.layers.length; i++) if (scene.layers[i].name === inst.layer) layer = i;
     const display = new InstanceDisplay(inst, this._layers[layer], this._textures, this._videos);
+    display.layer = layer;
     this._displays.push(display);
     this._byInstance.set(inst, display);
     return display;

@@ -14,6 +14,8 @@ export type VideoElements = (playback: VideoPlayback) => HTMLVideoElement | unde
 export class InstanceDisplay {
   /** The view's frame stamp when the instance was last seen alive. */
   seen = 0;
+  /** The position of its layer among the scene's layers. */
+  layer = 0;
   readonly view: Sprite | Text;
   private _revision = -1;
   private _x = NaN;
