@@ -24,6 +24,8 @@ import levelSelection1dLayout from '../layouts/level-selection-1d.json';
 import { levelSelection1dRules } from '../fish/d/level-selection-1d';
 import levelSelection1cLayout from '../layouts/level-selection-1c.json';
 import { levelSelection1cRules } from '../fish/c/level-selection-1c';
+import level1eLayout from '../layouts/level-1e.json';
+import { level1eRules } from '../fish/e/level-1e';
 
 /** A built scene: its stored layout (checked when the game opens) and its rules. */
 export interface BuiltScene {
@@ -48,4 +50,5 @@ export const BUILT_SCENES: Partial<Record<SceneName, BuiltScene>> = {
   LevelSelection1b: { layout: levelSelection1bLayout, rules: levelSelection1bRules },
   LevelSelection1d: { layout: levelSelection1dLayout, rules: levelSelection1dRules },
   LevelSelection1c: { layout: levelSelection1cLayout, rules: levelSelection1cRules },
+  Level1e: { layout: level1eLayout, rules: level1eRules },
 };

@@ -1,0 +1,233 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { healthOf, hit } from '../../src/behaviours/health';
+import type * as HealthModule from '../../src/behaviours/health';
+import type { Instance } from '../../src/engine/scene/instance';
+import { FRAME, type HeadlessGame } from '../../src/engine/testing/headless-game';
+import { playGame } from '../fixtures/game-fixture';
+import { recordOutside } from '../worlds/world-fixture';
+import { WIN_ROUTE as BAY_ROUTE } from './level-1-routes';
+import { centreOn, counterWritesIn, pressButton, startsIn, swim, type Stroke } from './world-play';
+
+// Spies on the hits, which a player cannot count where the cooldown refuses them.
+vi.mock('../../src/behaviours/health', async (importOriginal) => {
+  const actual = await importOriginal<typeof HealthModule>();
+  return { ...actual, hit: vi.fn(actual.hit) };
+});
+
+const DROPLETS = 'water-droplets.mp3';
+const JAB = 'jab.mp3';
+const BANNER = { kind: 'banner', unit: 'quorvane-sim-banner', text: '', flags: [true, true, true, true] };
+const INTERSTITIAL = {
+  kind: 'interstitial',
+  unit: 'quorvane-sim-interstitial',
+  text: '',
+  flags: [true, false],
+};
+
+/** The fifth fish's worlds: the total that opens each, its music, and a route that wins it with every pickup. */
+const WORLDS: readonly { name: string; total: number; music: string; route?: readonly Stroke[] }[] = [
+  { name: 'Level1e', total: 0, music: 'MUSI LIVELLO 1  Section 1.mp3', route: BAY_ROUTE },
+];
+
+/** The pickups of each world and what one frame of touching them is worth. */
+const PICKUPS = [{ name: 'Level1e', pickup: 'bolla', points: 5 }];
+
+/** A world after its first frame, entered with its opening total. */
+function enter(world: string): HeadlessGame {
+  const total = WORLDS.find((w) => w.name === world)?.total ?? 0;
+  return playGame(world, { total }).step();
+}
+
+function fish(game: HeadlessGame): Instance {
+  return game.one('pesce1');
+}
+
+/** Puts the fish's centre on the centre of a thing of the world. */
+function fishOnto(game: HeadlessGame, thing: Instance): void {
+  centreOn(fish(game), thing.centreX, thing.centreY);
+}
+
+/** The fish on its last point of health, put onto the first of the world's hazards. */
+function die(game: HeadlessGame, hazard: string): HeadlessGame {
+  healthOf(fish(game))?.SetHealth(1);
+  fishOnto(game, game.one(hazard));
+  return game.step();
+}
+
+function win(game: HeadlessGame): HeadlessGame {
+  fishOnto(game, game.one('portale'));
+  return game.step();
+}
+
+beforeEach(() => {
+  vi.mocked(hit).mockClear();
+});
+
+describe('The fifth fish’s worlds, their start', () => {
+  it.each(WORLDS)(
+    '$name starts its music looped before full screen and the banner, each once, and shows the total',
+    ({ name, music, total }) => {
+      const game = playGame(name, { total: total + 21 });
+      const outside = recordOutside(game);
+      game.step();
+      expect(outside).toEqual([music, 'fullScreen', 'banner']);
+      expect(game.audio.played).toEqual([{ name: music, loop: true, volume: 60, pitch: 1, frame: 0 }]);
+      expect(game.text('high_score')).toBe(`x ${total + 21}`);
+      game.step(600); // the fish sinks onto a bubble or two meanwhile
+      expect(outside.filter((o) => o !== DROPLETS)).toEqual([music, 'fullScreen', 'banner']);
+      expect(game.ads.requests).toEqual([BANNER]);
+      expect(game.screen.requests).toEqual([[true, false]]);
+    },
+  );
+
+  it.each(WORLDS)('$name leaves the counter alone in a frame without a pickup', ({ name }) => {
+    const game = enter(name);
+    for (let i = 0; i < 3; i++) expect(counterWritesIn(game)).toEqual([]);
+  });
+
+  it.each(WORLDS)('$name follows the swimming fish with the camera at zoom 1', ({ name }) => {
+    const game = enter(name);
+    const camera = game.scene.layer('')!.camera;
+    camera.zoom = 0.5;
+    const pad = game.screenPointOf('dxpad');
+    game.press(pad.x, pad.y).step(20);
+    expect(camera.zoom).toBe(1);
+    // Centred where the fish stood before the frame's push moved it on.
+    expect(Math.abs(camera.x - fish(game).centreX)).toBeLessThan(10);
+    expect(Math.abs(camera.y - fish(game).centreY)).toBeLessThan(10);
+  });
+});
+
+describe('The fifth fish’s pickups', () => {
+  it.each(PICKUPS)(
+    'in $name a $pickup is gone and sounded before its $points count, and then the counter shows them',
+    ({ name, pickup, points }) => {
+      const game = enter(name);
+      const before = game.global('total_score');
+      const [first] = game.instances(pickup);
+      const heard: string[] = [];
+      const play = game.audio.play.bind(game.audio);
+      game.audio.play = (sound, options) => {
+        heard.push(`${sound} at ${game.global('total_score')}, ${first.alive ? 'still there' : 'gone'}`);
+        play(sound, options);
+      };
+      fishOnto(game, first);
+      expect(counterWritesIn(game)).toEqual([`x ${before + points}`]);
+      expect(heard).toEqual([`${DROPLETS} at ${before}, gone`]);
+      expect(game.global('total_score')).toBe(before + points);
+    },
+  );
+});
+
+describe('The fifth fish’s worlds, the end of play', () => {
+  it.each(WORLDS)('$name asks for one interstitial at death and none on the way home', ({ name }) => {
+    const game = die(enter(name), 'medusa');
+    expect(game.instances('pesce1')).toHaveLength(0);
+    expect(game.ads.of('interstitial')).toEqual([INTERSTITIAL]);
+    expect(game.stored('save', 'high_score')).toBeUndefined();
+    game.step(30);
+    pressButton(game, 'home');
+    expect(game.game.requestedScene).toBe('MainMenu');
+    expect(game.ads.of('interstitial')).toHaveLength(1);
+  });
+
+  it.each(WORLDS)(
+    '$name asks for one interstitial at a win and tries again in itself, total saved',
+    ({ name }) => {
+      const game = win(enter(name));
+      expect(game.one('win').visible).toBe(true);
+      expect(game.ads.of('interstitial')).toEqual([INTERSTITIAL]);
+      game.step(30);
+      const total = game.global('total_score');
+      pressButton(game, 'tryagain');
+      expect(game.game.requestedScene).toBe(name);
+      expect(game.stored('save', 'high_score')).toBe(total);
+      game.step();
+      expect(game.sceneName).toBe(name);
+      expect(game.text('high_score')).toBe(`x ${total}`);
+      expect(game.ads.of('interstitial')).toHaveLength(1);
+      expect(game.ads.of('banner')).toHaveLength(2);
+    },
+  );
+
+  it.each(WORLDS.filter((w) => w.route))(
+    '$name is swum to the portal by the first fish’s route, every pickup taken, untouched',
+    ({ name, route }) => {
+      const game = enter(name);
+      const pickups = ['bolla', 'bollagialla', 'bollatossica'];
+      const worth = 5 * game.instances('bolla').length + 10 * game.instances('bollagialla').length;
+      swim(game, route!);
+      expect(game.one('win').visible).toBe(true);
+      for (const pickup of pickups) expect(game.instances(pickup), pickup).toHaveLength(0);
+      expect(game.text('high_score')).toBe(`x ${WORLDS.find((w) => w.name === name)!.total + worth}`);
+      expect(hit).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('The fifth fish’s creatures', () => {
+  it.each([
+    {
+      name: 'Level1e ranap',
+      world: 'Level1e',
+      creature: 'ranap',
+      start: 'sinistra',
+      speed: 120,
+      way: [-1, 0],
+    },
+    {
+      name: 'Level1e medusa',
+      world: 'Level1e',
+      creature: 'medusa',
+      start: 'frecciaalta',
+      speed: 120,
+      way: [0, -1],
+    },
+    {
+      name: 'Level1e stella',
+      world: 'Level1e',
+      creature: 'stella',
+      start: 'anglesx',
+      speed: 150,
+      way: [-Math.SQRT1_2, -Math.SQRT1_2],
+    },
+    {
+      name: 'Level1e fuoco',
+      world: 'Level1e',
+      creature: 'fuoco',
+      start: 'portiereup',
+      speed: 250,
+      way: [0, -1],
+    },
+  ])('$name sets off toward $start at $speed pixels a second', ({ world, creature, start, speed, way }) => {
+    const game = enter(world);
+    const one = game.one(creature);
+    const [x, y] = [one.x, one.y];
+    game.step();
+    expect(one.variables.text('heading')).toBe(start);
+    expect(one.x - x).toBeCloseTo(way[0] * speed * FRAME, 6);
+    expect(one.y - y).toBeCloseTo(way[1] * speed * FRAME, 6);
+  });
+
+  it.each([{ name: 'Level1e', hazards: ['ranap', 'medusa', 'stella', 'fuoco'] }])(
+    '$name hurts the fish on each hazard once a frame, with one sting each',
+    ({ name, hazards }) => {
+      for (const hazard of hazards) {
+        const game = enter(name);
+        const frames: number[] = [];
+        for (let i = 0; i < 70; i++) {
+          fishOnto(game, game.one(hazard));
+          frames.push(game.frame);
+          game.step();
+        }
+        expect(
+          frames.map((f) => startsIn(game, f, JAB)),
+          hazard,
+        ).toEqual(frames.map(() => 1));
+        expect(healthOf(fish(game))?.Health(), hazard).toBe(1);
+        expect([game.look('pesce1'), game.look('Salute2')], hazard).toEqual(['morto', 'vuoto2']);
+      }
+      expect(hit).toHaveBeenCalledTimes(70 * hazards.length);
+    },
+  );
+});
