@@ -26,6 +26,14 @@ import levelSelection1cLayout from '../layouts/level-selection-1c.json';
 import { levelSelection1cRules } from '../fish/c/level-selection-1c';
 import level1eLayout from '../layouts/level-1e.json';
 import { level1eRules } from '../fish/e/level-1e';
+import level1dLayout from '../layouts/level-1d.json';
+import { level1dRules } from '../fish/d/level-1d';
+import level2dLayout from '../layouts/level-2d.json';
+import { level2dRules } from '../fish/d/level-2d';
+import level3dLayout from '../layouts/level-3d.json';
+import { level3dRules } from '../fish/d/level-3d';
+import level3cLayout from '../layouts/level-3c.json';
+import { level3cRules } from '../fish/c/level-3c';
 
 /** A built scene: its stored layout (checked when the game opens) and its rules. */
 export interface BuiltScene {
@@ -51,4 +59,8 @@ export const BUILT_SCENES: Partial<Record<SceneName, BuiltScene>> = {
   LevelSelection1d: { layout: levelSelection1dLayout, rules: levelSelection1dRules },
   LevelSelection1c: { layout: levelSelection1cLayout, rules: levelSelection1cRules },
   Level1e: { layout: level1eLayout, rules: level1eRules },
+  Level1d: { layout: level1dLayout, rules: level1dRules },
+  Level2d: { layout: level2dLayout, rules: level2dRules },
+  Level3d: { layout: level3dLayout, rules: level3dRules },
+  Level3c: { layout: level3cLayout, rules: level3cRules },
 };

@@ -38,7 +38,12 @@ const lockShown = (game: HeadlessGame) => ['Locks', 'Locks1', 'chiuso5'].map((o)
 
 describe.each(SCREENS)('$screen', ({ screen, worlds }) => {
   it.each([
-    { name: 'a saved 2999 keeps worlds 2 and 3 shut, whatever the run held', total: 9000, saved: 2999, open: 1 },
+    {
+      name: 'a saved 2999 keeps worlds 2 and 3 shut, whatever the run held',
+      total: 9000,
+      saved: 2999,
+      open: 1,
+    },
     { name: 'a saved 3000 opens world 2', total: 0, saved: 3000, open: 2 },
     { name: 'a saved 6000 opens world 3, though the run held less', total: 100, saved: 6000, open: 3 },
     { name: 'nothing saved makes the total 0', total: 9000, saved: undefined, open: 1 },
@@ -50,8 +55,16 @@ describe.each(SCREENS)('$screen', ({ screen, worlds }) => {
   });
 
   it.each([
-    { name: 'a saved 2000 hides the padlocks of worlds 2 and 3 but opens neither', saved: 2000, shown: [false, false, false] },
-    { name: 'a saved 6000 hides only the padlocks of worlds 2 and 3', saved: 6000, shown: [false, false, true] },
+    {
+      name: 'a saved 2000 hides the padlocks of worlds 2 and 3 but opens neither',
+      saved: 2000,
+      shown: [false, false, false],
+    },
+    {
+      name: 'a saved 6000 hides only the padlocks of worlds 2 and 3',
+      saved: 6000,
+      shown: [false, false, true],
+    },
   ])('$name', ({ saved, shown }) => {
     expect(lockShown(enter(screen, { total: 0, saved }))).toEqual(shown);
     if (saved === 2000) expect(worldsEntered(screen, { total: 0, saved })).toEqual([worlds[0]]);
@@ -72,7 +85,11 @@ describe.each(SCREENS)('$screen', ({ screen, worlds }) => {
 });
 
 /** A screen's own layout and values, with the four further fish pictures placed on it. */
-function screenWithFish(layout: typeof fourthFishScreen, values: WorldSelectionValues, saved: number): HeadlessGame {
+function screenWithFish(
+  layout: typeof fourthFishScreen,
+  values: WorldSelectionValues,
+  saved: number,
+): HeadlessGame {
   const fish = ['pesce4', 'pesce5', 'pesce6', 'pesce7'].map((object, i) => ({
     object,
     x: 60 + 180 * i,
@@ -82,7 +99,11 @@ function screenWithFish(layout: typeof fourthFishScreen, values: WorldSelectionV
     layer: '',
   }));
   const behaviours = gameBehaviours();
-  const checked = validateLayout({ ...layout, instances: [...layout.instances, ...fish] }, GAME_RESOURCES, behaviours);
+  const checked = validateLayout(
+    { ...layout, instances: [...layout.instances, ...fish] },
+    GAME_RESOURCES,
+    behaviours,
+  );
   return new HeadlessGame(
     {
       scenes: [{ name: checked.name, layout: checked, rules: worldSelectionRules(values) }],
@@ -101,9 +122,24 @@ describe.each([
   { screen: 'LevelSelection1d', layout: fourthFishScreen, values: LEVEL_SELECTION_1D_VALUES },
 ])('$screen with the further fish pictures placed', ({ layout, values }) => {
   it.each([
-    { name: 'at exactly 20 the shark leads into the first fish’s world 3', fish: 'pesce4', saved: 20, enters: 'Level3' },
-    { name: 'at exactly 20 the swordfish leads into its world 1', fish: 'pesce5', saved: 20, enters: 'Level1' },
-    { name: 'at exactly 20 the third picture leads into its world 1', fish: 'pesce6', saved: 20, enters: 'Level1' },
+    {
+      name: 'at exactly 20 the shark leads into the first fish’s world 3',
+      fish: 'pesce4',
+      saved: 20,
+      enters: 'Level3',
+    },
+    {
+      name: 'at exactly 20 the swordfish leads into its world 1',
+      fish: 'pesce5',
+      saved: 20,
+      enters: 'Level1',
+    },
+    {
+      name: 'at exactly 20 the third picture leads into its world 1',
+      fish: 'pesce6',
+      saved: 20,
+      enters: 'Level1',
+    },
     { name: 'at exactly 20 the whale leads into its world 1', fish: 'pesce7', saved: 20, enters: 'Level1' },
     { name: 'at 21 the shark does nothing', fish: 'pesce4', saved: 21, enters: null },
     { name: 'at 6000 the whale does nothing', fish: 'pesce7', saved: 6000, enters: null },

@@ -1,0 +1,23 @@
+import type { SceneRules } from '../../engine/rules/scene-rules';
+import { buildLevelRules } from '../../worlds/level-frame';
+import { LEVEL_3_SLOTS } from '../../worlds/level-3';
+import { pickupRule } from '../../worlds/pickup-rule';
+import type { WorldSlots } from '../../worlds/world-slots';
+import { FOURTH_FISH_WORLD } from './fourth-fish-world';
+
+/**
+ * The fourth fish's "3-The lost treasure": the first fish's treasure music, creatures and
+ * speeds, the harmless boss and the starfish that stings twice, golden bubbles counted right
+ * after the bubbles.
+ */
+export const LEVEL_3D_SLOTS: WorldSlots = {
+  ...FOURTH_FISH_WORLD,
+  scene: 'Level3d',
+  music: LEVEL_3_SLOTS.music,
+  hazards: LEVEL_3_SLOTS.hazards,
+  patrols: LEVEL_3_SLOTS.patrols,
+  extraRules: [{ after: 'bubble', rule: pickupRule('bollagialla', 10, FOURTH_FISH_WORLD.bubbleOrder) }],
+};
+
+/** The rules of `Level3d`, built once. */
+export const level3dRules: SceneRules = buildLevelRules(LEVEL_3D_SLOTS);

@@ -1,0 +1,211 @@
+import { describe, expect, it } from 'vitest';
+import { healthOf } from '../../src/behaviours/health';
+import type { Instance } from '../../src/engine/scene/instance';
+import { FRAME, type HeadlessGame } from '../../src/engine/testing/headless-game';
+import { AD_SETTINGS } from '../../src/frame/ad-settings';
+import { playGame } from '../fixtures/game-fixture';
+import { recordOutside } from '../worlds/world-fixture';
+import { WIN_ROUTE as BAY_ROUTE } from './level-1-routes';
+import { WIN_ROUTE as CAVE_ROUTE } from './level-2-routes';
+import { WIN_ROUTE as TREASURE_ROUTE } from './level-3-routes';
+import { centreOn, counterWritesIn, pressButton, startsIn, swim, type Stroke } from './world-play';
+
+const BAY_MUSIC = 'MUSI LIVELLO 1  Section 1.mp3';
+const CAVE_MUSIC = 'MUSIC LIVELLO 2  Section 1 (2).mp3';
+const TREASURE_MUSIC = 'MUSICA LIVELLO 3  Section 1.mp3';
+const SHARK = 'unnamed1-1.png';
+const LANTERN_FISH = 'lantern-fish-1433046_960_720-1.png';
+
+/** The four worlds, with what each one does its own way. */
+const WORLDS = [
+  {
+    scene: 'Level1d',
+    music: BAY_MUSIC,
+    banner: AD_SETTINGS.bannerUnit,
+    fullScreen: [true, false],
+    fish: SHARK,
+    interstitialOnTryAgain: 0,
+    golden: false,
+    route: BAY_ROUTE,
+  },
+  {
+    scene: 'Level2d',
+    music: CAVE_MUSIC,
+    banner: AD_SETTINGS.bannerUnit,
+    fullScreen: [true, false],
+    fish: SHARK,
+    interstitialOnTryAgain: 1,
+    golden: true,
+    route: CAVE_ROUTE,
+  },
+  {
+    scene: 'Level3d',
+    music: TREASURE_MUSIC,
+    banner: AD_SETTINGS.bannerUnit,
+    fullScreen: [true, false],
+    fish: SHARK,
+    interstitialOnTryAgain: 0,
+    golden: true,
+    // The shark, flatter than the first fish, meets the treasure's walls elsewhere on its route.
+    route: null,
+  },
+  {
+    scene: 'Level3c',
+    music: TREASURE_MUSIC,
+    banner: AD_SETTINGS.furtherBannerUnit,
+    fullScreen: [true, true],
+    fish: LANTERN_FISH,
+    interstitialOnTryAgain: 0,
+    golden: true,
+    route: TREASURE_ROUTE,
+  },
+] as const satisfies readonly {
+  scene: string;
+  music: string;
+  banner: string;
+  fullScreen: readonly boolean[];
+  fish: string;
+  interstitialOnTryAgain: number;
+  golden: boolean;
+  route: readonly Stroke[] | null;
+}[];
+
+const fish = (game: HeadlessGame): Instance => game.one('pesce1');
+
+/** Kills the fish outright, as a last hit would, and lets the world run one frame. */
+function die(game: HeadlessGame): HeadlessGame {
+  healthOf(fish(game))!.SetHealth(0);
+  return game.step();
+}
+
+describe.each(WORLDS)(
+  '$scene',
+  ({ scene, music, banner, fullScreen, fish: looks, interstitialOnTryAgain }) => {
+    it('starts with its music looped, then full screen, then its banner, and shows the total', () => {
+      const game = playGame(scene, { total: 6000 });
+      const outside = recordOutside(game);
+      game.step(30);
+      expect(outside).toEqual([music, 'fullScreen', 'banner']);
+      expect(game.audio.played).toEqual([{ name: music, loop: true, volume: 60, pitch: 1, frame: 0 }]);
+      expect(game.ads.requests).toEqual([
+        { kind: 'banner', unit: banner, text: '', flags: [true, true, true, true] },
+      ]);
+      expect(game.screen.requests).toEqual([fullScreen]);
+      expect(game.text('high_score')).toBe('x 6000');
+    });
+
+    it('is swum by its own fish', () => {
+      const game = playGame(scene).step();
+      const move = fish(game).object.animations.find((a) => a.name === 'move');
+      expect(move?.frames[0].picture).toBe(looks);
+      expect(fish(game).animationName).toBe('move');
+    });
+
+    it('writes the counter only at a pickup', () => {
+      const game = playGame(scene, { total: 40 }).step();
+      expect(counterWritesIn(game)).toEqual([]);
+      const [bubble] = game.instances('bolla');
+      centreOn(fish(game), bubble.centreX, bubble.centreY);
+      expect(counterWritesIn(game)).toEqual(['x 45']);
+    });
+
+    it(`requests an interstitial at death and ${interstitialOnTryAgain} more on try again, which starts ${scene} afresh and saves`, () => {
+      const game = die(playGame(scene, { total: 70 }).step());
+      expect(game.ads.of('interstitial')).toHaveLength(1);
+      pressButton(game, 'tryagain');
+      expect(game.ads.of('interstitial')).toHaveLength(1 + interstitialOnTryAgain);
+      expect(game.stored('save', 'high_score')).toBe(70);
+      game.step();
+      expect(game.sceneName).toBe(scene);
+      expect(game.instances('pesce1')).toHaveLength(1);
+    });
+
+    it('requests an interstitial at the portal and none on the way home, saving the total', () => {
+      const game = playGame(scene, { total: 70 }).step();
+      centreOn(fish(game), game.one('portale').centreX, game.one('portale').centreY);
+      game.step();
+      expect(game.one('win').visible).toBe(true);
+      pressButton(game, 'home');
+      expect(game.ads.of('interstitial')).toHaveLength(1);
+      expect(game.stored('save', 'high_score')).toBe(70);
+      game.step();
+      expect(game.sceneName).toBe('MainMenu');
+    });
+  },
+);
+
+describe.each(WORLDS.filter((w) => w.golden))('$scene, the golden bubbles', ({ scene }) => {
+  it('takes a golden bubble for 10, after it has gone and sounded', () => {
+    const game = playGame(scene, { total: 0 }).step();
+    const [golden] = game.instances('bollagialla');
+    const count = game.instances('bollagialla').length;
+    centreOn(fish(game), golden.centreX, golden.centreY);
+    const frame = game.frame;
+    expect(counterWritesIn(game)).toEqual(['x 10']);
+    expect(game.instances('bollagialla')).toHaveLength(count - 1);
+    expect(startsIn(game, frame, 'water-droplets.mp3')).toBe(1);
+  });
+});
+
+describe.each([
+  ...['ranap', 'medusa', 'stella', 'fuoco'].map((creature) => ({ scene: 'Level1d', creature, jabs: 1 })),
+  ...['ranap', 'medusa', 'stella', 'fuoco', 'polpo', 'octo'].map((creature) => ({
+    scene: 'Level2d',
+    creature,
+    jabs: 1,
+  })),
+  ...['Level3d', 'Level3c'].flatMap((scene) => [
+    { scene, creature: 'medusa', jabs: 1 },
+    { scene, creature: 'stella', jabs: 2 },
+    { scene, creature: 'fuoco', jabs: 1 },
+    { scene, creature: 'boss', jabs: 0 },
+  ]),
+])('$scene, touching $creature', ({ scene, creature, jabs }) => {
+  it(`stings ${jabs} times a frame${jabs === 0 ? ' and never hurts' : ' and hurts'}`, () => {
+    const game = playGame(scene).step();
+    const health = healthOf(fish(game))!.Health();
+    const frames: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      const it = game.one(creature);
+      centreOn(fish(game), it.centreX, it.centreY);
+      frames.push(game.frame);
+      game.step();
+    }
+    expect(frames.map((f) => startsIn(game, f, 'jab.mp3'))).toEqual([jabs, jabs, jabs]);
+    expect(healthOf(fish(game))!.Health()).toBe(jabs === 0 ? health : health - 1);
+  });
+});
+
+describe.each([
+  { scene: 'Level1d', creature: 'ranap', speed: 120, way: [-1, 0] },
+  { scene: 'Level1d', creature: 'medusa', speed: 120, way: [0, -1] },
+  { scene: 'Level1d', creature: 'stella', speed: 150, way: [-Math.SQRT1_2, -Math.SQRT1_2] },
+  { scene: 'Level1d', creature: 'fuoco', speed: 250, way: [0, -1] },
+  { scene: 'Level2d', creature: 'medusa', speed: 130, way: [0, -1] },
+  { scene: 'Level2d', creature: 'stella', speed: 180, way: [-Math.SQRT1_2, -Math.SQRT1_2] },
+  { scene: 'Level2d', creature: 'fuoco', speed: 200, way: [0, -1] },
+  { scene: 'Level2d', creature: 'polpo', speed: 230, way: [0, -1] },
+  { scene: 'Level3d', creature: 'boss', speed: 300, way: [-1, 0] },
+  { scene: 'Level3c', creature: 'medusa', speed: 100, way: [0, -1] },
+  { scene: 'Level3c', creature: 'fuoco', speed: 400, way: [0, -1] },
+])('$scene, $creature', ({ scene, creature, speed, way }) => {
+  it(`sets off at ${speed} pixels a second`, () => {
+    const game = playGame(scene).step();
+    const it = game.one(creature);
+    const [x, y] = [it.x, it.y];
+    game.step();
+    expect(it.x - x).toBeCloseTo(way[0] * speed * FRAME, 6);
+    expect(it.y - y).toBeCloseTo(way[1] * speed * FRAME, 6);
+  });
+});
+
+describe.each(WORLDS.filter((w) => w.route !== null))(
+  '$scene, played through with the pads',
+  ({ scene, route }) => {
+    it('reaches the portal by the first fish’s route', () => {
+      const game = swim(playGame(scene, { total: 6000 }).step(), route!);
+      expect(game.one('win').visible).toBe(true);
+      expect(game.one('gameover').visible).toBe(false);
+    });
+  },
+);
