@@ -34,6 +34,14 @@ import level3dLayout from '../layouts/level-3d.json';
 import { level3dRules } from '../fish/d/level-3d';
 import level3cLayout from '../layouts/level-3c.json';
 import { level3cRules } from '../fish/c/level-3c';
+import level3fLayout from '../layouts/level-3f.json';
+import { level3fRules } from '../fish/f/level-3f';
+import level1gLayout from '../layouts/level-1g.json';
+import { level1gRules } from '../fish/g/level-1g';
+import level2gLayout from '../layouts/level-2g.json';
+import { level2gRules } from '../fish/g/level-2g';
+import level3gLayout from '../layouts/level-3g.json';
+import { level3gRules } from '../fish/g/level-3g';
 
 /** A built scene: its stored layout (checked when the game opens) and its rules. */
 export interface BuiltScene {
@@ -63,4 +71,8 @@ export const BUILT_SCENES: Partial<Record<SceneName, BuiltScene>> = {
   Level2d: { layout: level2dLayout, rules: level2dRules },
   Level3d: { layout: level3dLayout, rules: level3dRules },
   Level3c: { layout: level3cLayout, rules: level3cRules },
+  Level3f: { layout: level3fLayout, rules: level3fRules },
+  Level1g: { layout: level1gLayout, rules: level1gRules },
+  Level2g: { layout: level2gLayout, rules: level2gRules },
+  Level3g: { layout: level3gLayout, rules: level3gRules },
 };
