@@ -42,6 +42,10 @@ import level2gLayout from '../layouts/level-2g.json';
 import { level2gRules } from '../fish/g/level-2g';
 import level3gLayout from '../layouts/level-3g.json';
 import { level3gRules } from '../fish/g/level-3g';
+import levelSelection1fLayout from '../layouts/level-selection-1f.json';
+import { levelSelection1fRules } from '../fish/f/level-selection-1f';
+import levelSelection1gLayout from '../layouts/level-selection-1g.json';
+import { levelSelection1gRules } from '../fish/g/level-selection-1g';
 
 /** A built scene: its stored layout (checked when the game opens) and its rules. */
 export interface BuiltScene {
@@ -75,4 +79,6 @@ export const BUILT_SCENES: Partial<Record<SceneName, BuiltScene>> = {
   Level1g: { layout: level1gLayout, rules: level1gRules },
   Level2g: { layout: level2gLayout, rules: level2gRules },
   Level3g: { layout: level3gLayout, rules: level3gRules },
+  LevelSelection1f: { layout: levelSelection1fLayout, rules: levelSelection1fRules },
+  LevelSelection1g: { layout: levelSelection1gLayout, rules: levelSelection1gRules },
 };

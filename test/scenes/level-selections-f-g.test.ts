@@ -1,0 +1,150 @@
+import { describe, expect, it } from 'vitest';
+
+import type { HeadlessGame } from '../../src/engine/testing/headless-game';
+import firstFishScreen from '../../src/layouts/level-selection-1.json';
+import sixthFishScreen from '../../src/layouts/level-selection-1f.json';
+import seventhFishScreen from '../../src/layouts/level-selection-1g.json';
+import { playGame } from '../fixtures/game-fixture';
+
+/** The two screens, each with the worlds its three pictures lead into. */
+const SCREENS = [
+  { screen: 'LevelSelection1f', layout: sixthFishScreen, worlds: ['Level1f', 'Level2f', 'Level3f'] },
+  { screen: 'LevelSelection1g', layout: seventhFishScreen, worlds: ['Level1g', 'Level2g', 'Level3g'] },
+] as const;
+const PICTURES = ['livello1', 'livello2', 'livello3'];
+/** The padlock, icon and cost label of each lock slot that has instances on the screen. */
+const SLOTS: Record<number, string[]> = {
+  1: ['Locks', 'bolla', 'chiuso1'],
+  2: ['Locks1', 'bolla2', 'chiuso2'],
+  3: ['bolla3', 'chiuso3'],
+  4: ['bolla4', 'chiuso4'],
+  5: ['bolla5', 'chiuso5'],
+  6: ['bolla6', 'chiuso6'],
+};
+
+interface Start {
+  readonly total: number;
+  readonly saved?: number;
+}
+
+/** A screen after its first pass: the run's total on the way in, and what "save" holds. */
+function enter(screen: string, start: Start): HeadlessGame {
+  return playGame(screen, start).step();
+}
+
+/** The worlds a pointer held on each picture asks for, each tried on a fresh screen. */
+function worldsEntered(screen: string, start: Start): string[] {
+  return PICTURES.flatMap((picture) => {
+    const game = enter(screen, start);
+    const at = game.screenPointOf(picture);
+    game.press(at.x, at.y).step();
+    return game.game.requestedScene ? [game.game.requestedScene] : [];
+  });
+}
+
+/** The slots whose every instance is hidden; a slot half hidden fails loudly. */
+function hiddenSlots(game: HeadlessGame): number[] {
+  return Object.entries(SLOTS).flatMap(([slot, objects]) => {
+    const shown = objects.flatMap((o) => game.instances(o)).map((i) => i.visible);
+    if (new Set(shown).size > 1) throw new Error(`slot ${slot} is only partly hidden`);
+    return shown[0] ? [] : [Number(slot)];
+  });
+}
+
+describe.each(SCREENS)('$screen', ({ screen, layout, worlds }) => {
+  it.each([
+    {
+      name: 'nothing saved makes the total 0, whatever the run held',
+      total: 9000,
+      saved: undefined,
+      hidden: [],
+      open: 1,
+    },
+    { name: 'a saved 2999 keeps worlds 2 and 3 shut', total: 9000, saved: 2999, hidden: [], open: 1 },
+    { name: 'a saved 3000 opens world 2', total: 0, saved: 3000, hidden: [1], open: 2 },
+    { name: 'a saved 5999 keeps world 3 shut', total: 0, saved: 5999, hidden: [1], open: 2 },
+    {
+      name: 'a saved 6000 opens world 3, though the run held less',
+      total: 100,
+      saved: 6000,
+      hidden: [1, 2],
+      open: 3,
+    },
+    {
+      name: 'a saved 4 hides slots 1 to 3 but opens nothing',
+      total: 0,
+      saved: 4,
+      hidden: [1, 2, 3],
+      open: 1,
+    },
+    {
+      name: 'a saved 2500 hides slots 1 to 6 but opens nothing',
+      total: 0,
+      saved: 2500,
+      hidden: [1, 2, 3, 4, 5, 6],
+      open: 1,
+    },
+  ])('$name', ({ total, saved, hidden, open }) => {
+    const game = enter(screen, { total, saved });
+    expect(game.global('total_score')).toBe(saved ?? 0);
+    expect(game.text('high_score')).toBe(`x ${saved ?? 0}`);
+    expect(hiddenSlots(game)).toEqual(hidden);
+    expect(worldsEntered(screen, { total, saved })).toEqual(worlds.slice(0, open));
+  });
+
+  it('writes the counter in every frame, so a total changed later shows at once', () => {
+    const game = enter(screen, { total: 0, saved: 40 });
+    game.game.globals.set('total_score', 45);
+    expect(game.step().text('high_score')).toBe('x 45');
+  });
+
+  it('enters world 3 from its first pass when the finger is still down from the character selection', () => {
+    const game = playGame(screen, { total: 0, saved: 6000 });
+    game.press(665, 124).step(); // the centre of the world-3 picture, held before the first frame
+    expect(game.frame).toBe(1);
+    expect(game.game.requestedScene).toBe(worlds[2]);
+  });
+
+  it.each([
+    {
+      name: 'at exactly 20 the shark leads into the first fish’s world 3',
+      fish: 'pesce4',
+      saved: 20,
+      enters: 'Level3',
+    },
+    {
+      name: 'at exactly 20 the swordfish leads into its world 1',
+      fish: 'pesce5',
+      saved: 20,
+      enters: 'Level1',
+    },
+    {
+      name: 'at exactly 20 the sixth fish’s picture leads into its world 1',
+      fish: 'pesce6',
+      saved: 20,
+      enters: 'Level1',
+    },
+    { name: 'at exactly 20 the whale leads into its world 1', fish: 'pesce7', saved: 20, enters: 'Level1' },
+    { name: 'at 21 the shark does nothing', fish: 'pesce4', saved: 21, enters: null },
+  ])('with the further fish pictures placed, $name', ({ fish, saved, enters }) => {
+    const game = enter(screen, { total: 0, saved });
+    game.scene.create({
+      object: fish,
+      x: 300,
+      y: 460,
+      angle: 0,
+      width: 120,
+      height: 80,
+      layer: '',
+      depth: 900,
+      variables: [],
+    });
+    const at = game.screenPointOf(fish);
+    game.press(at.x, at.y).step();
+    expect(game.game.requestedScene).toBe(enters);
+  });
+
+  it('is the first fish’s screen under its own name', () => {
+    expect({ ...layout, name: 'LevelSelection1' }).toEqual(firstFishScreen);
+  });
+});

@@ -1,0 +1,15 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+const layouts = fileURLToPath(new URL('../../src/layouts/', import.meta.url));
+const first = readFileSync(`${layouts}level-selection-1.json`, 'utf8');
+const firstName = '"name": "LevelSelection1",';
+if (!first.includes(firstName)) throw new Error('the first fish’s world selection has lost its scene name');
+
+// The sixth and seventh fish pick their worlds on the first fish's screen, word for word: the
+// same frames, padlocks, titles and rising bubbles, under their own scene names.
+for (const letter of ['f', 'g']) {
+  const path = `${layouts}level-selection-1${letter}.json`;
+  writeFileSync(path, first.replace(firstName, `"name": "LevelSelection1${letter}",`));
+  console.log(`wrote ${path}`);
+}
