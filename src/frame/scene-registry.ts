@@ -34,6 +34,8 @@ import level3dLayout from '../layouts/level-3d.json';
 import { level3dRules } from '../fish/d/level-3d';
 import level3cLayout from '../layouts/level-3c.json';
 import { level3cRules } from '../fish/c/level-3c';
+import levelSelection1eLayout from '../layouts/level-selection-1e.json';
+import { levelSelection1eRules } from '../fish/e/level-selection-1e';
 import level3fLayout from '../layouts/level-3f.json';
 import { level3fRules } from '../fish/f/level-3f';
 import level1gLayout from '../layouts/level-1g.json';
@@ -75,6 +77,7 @@ export const BUILT_SCENES: Partial<Record<SceneName, BuiltScene>> = {
   Level2d: { layout: level2dLayout, rules: level2dRules },
   Level3d: { layout: level3dLayout, rules: level3dRules },
   Level3c: { layout: level3cLayout, rules: level3cRules },
+  LevelSelection1e: { layout: levelSelection1eLayout, rules: levelSelection1eRules },
   Level3f: { layout: level3fLayout, rules: level3fRules },
   Level1g: { layout: level1gLayout, rules: level1gRules },
   Level2g: { layout: level2gLayout, rules: level2gRules },
