@@ -48,6 +48,8 @@ import levelSelection1fLayout from '../layouts/level-selection-1f.json';
 import { levelSelection1fRules } from '../fish/f/level-selection-1f';
 import levelSelection1gLayout from '../layouts/level-selection-1g.json';
 import { levelSelection1gRules } from '../fish/g/level-selection-1g';
+import level1hLayout from '../layouts/level-1h.json';
+import { level1hRules } from '../fish/h/level-1h';
 
 /** A built scene: its stored layout (checked when the game opens) and its rules. */
 export interface BuiltScene {
@@ -84,4 +86,5 @@ export const BUILT_SCENES: Partial<Record<SceneName, BuiltScene>> = {
   Level3g: { layout: level3gLayout, rules: level3gRules },
   LevelSelection1f: { layout: levelSelection1fLayout, rules: levelSelection1fRules },
   LevelSelection1g: { layout: levelSelection1gLayout, rules: levelSelection1gRules },
+  Level1h: { layout: level1hLayout, rules: level1hRules },
 };

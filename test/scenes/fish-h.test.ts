@@ -1,0 +1,204 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { healthOf, hit } from '../../src/behaviours/health';
+import type * as HealthModule from '../../src/behaviours/health';
+import type { Instance } from '../../src/engine/scene/instance';
+import { FRAME, type HeadlessGame } from '../../src/engine/testing/headless-game';
+import level1h from '../../src/layouts/level-1h.json';
+import { FISH_LOOKS } from '../../tools/levels/fish-looks';
+import { playGame } from '../fixtures/game-fixture';
+import { recordOutside } from '../worlds/world-fixture';
+import { centreOn, counterWritesIn, pressButton, startsIn } from './world-play';
+
+// Counts the hits a contact asks for, including those the cooldown refuses.
+vi.mock('../../src/behaviours/health', async (importOriginal) => {
+  const actual = await importOriginal<typeof HealthModule>();
+  return { ...actual, hit: vi.fn(actual.hit) };
+});
+
+const DROPLETS = 'water-droplets.mp3';
+const PADS = ['dxpad', 'sxpad', 'up', 'down'] as const;
+type Pad = (typeof PADS)[number];
+/** Which way a creature sets off, as a unit step on the screen. */
+const LEFT = [-1, 0];
+const UP = [0, -1];
+const UP_LEFT = [-Math.SQRT1_2, -Math.SQRT1_2];
+
+/** The eighth fish's three worlds, and what sets each apart. */
+const WORLDS = [
+  {
+    name: 'Level1h',
+    layout: level1h,
+    music: 'MUSI LIVELLO 1  Section 1.mp3',
+    hazards: ['ranap', 'medusa', 'stella', 'fuoco'],
+    golden: false,
+    pushes: { dxpad: 250, sxpad: 250, up: 250, down: 250 },
+    patrols: [
+      { creature: 'ranap', start: 'sinistra', speed: 120, way: LEFT },
+      { creature: 'medusa', start: 'frecciaalta', speed: 120, way: UP },
+      { creature: 'stella', start: 'anglesx', speed: 150, way: UP_LEFT },
+      { creature: 'fuoco', start: 'portiereup', speed: 250, way: UP },
+    ],
+  },
+] as const;
+
+/** A world after its first frame. */
+function enter(scene: string, total = 3000): HeadlessGame {
+  return playGame(scene, { total }).step();
+}
+
+function fish(game: HeadlessGame): Instance {
+  return game.one('pesce1');
+}
+
+function fishOnto(game: HeadlessGame, thing: Instance): void {
+  centreOn(fish(game), thing.centreX, thing.centreY);
+}
+
+/** Takes the fish's health down to its last point and puts it on a hazard: it dies in the next frame. */
+function die(game: HeadlessGame, hazard: string): HeadlessGame {
+  healthOf(fish(game))?.SetHealth(1);
+  fishOnto(game, game.one(hazard));
+  return game.step();
+}
+
+/** Every push and turn the fish is given in the next frame, as [angle, length] and [angle, speed]. */
+function padsOnFishIn(game: HeadlessGame): { pushes: number[][]; turns: number[][] } {
+  const f = fish(game);
+  const pushes: number[][] = [];
+  const turns: number[][] = [];
+  const addForce = f.addForce.bind(f);
+  const turnToward = f.turnToward.bind(f);
+  f.addForce = (angle, length) => (pushes.push([angle, length]), addForce(angle, length));
+  f.turnToward = (angle, speed, dt) => (turns.push([angle, speed]), turnToward(angle, speed, dt));
+  game.step();
+  return { pushes, turns };
+}
+
+beforeEach(() => {
+  vi.mocked(hit).mockClear();
+});
+
+describe('the eighth fish’s worlds, the first frame', () => {
+  it.each(WORLDS)('$name plays its music looped before full screen and the banner', ({ name, music }) => {
+    const game = playGame(name, { total: 140 });
+    const outside = recordOutside(game);
+    game.step();
+    expect(outside).toEqual([music, 'fullScreen', 'banner']);
+    expect(game.audio.played).toEqual([{ name: music, loop: true, volume: 60, pitch: 1, frame: 0 }]);
+    expect(game.ads.requests).toEqual([
+      { kind: 'banner', unit: 'quorvane-sim-banner', text: '', flags: [true, true, true, true] },
+    ]);
+    expect(game.screen.requests).toEqual([[true, false]]);
+  });
+
+  it.each(WORLDS)(
+    '$name shows "x " and the total, and writes the counter again only for a pickup',
+    ({ name }) => {
+      const game = enter(name, 0);
+      expect(game.text('high_score')).toBe('x 0');
+      for (let i = 0; i < 3; i++) expect(counterWritesIn(game)).toEqual([]);
+    },
+  );
+
+  it.each(WORLDS)('$name is swum by the eighth fish', ({ layout }) => {
+    const looks = layout.objects.find((o) => o.name === 'pesce1')?.animations?.map((a) => a.frames);
+    expect(looks).toEqual([FISH_LOOKS.h.move, FISH_LOOKS.h.fermo, FISH_LOOKS.h.morto]);
+  });
+});
+
+describe('the eighth fish’s worlds, the bubbles', () => {
+  it.each(WORLDS)('$name counts a bubble only once it has gone and its droplets have started', ({ name }) => {
+    const game = enter(name, 3000);
+    const totalAtDroplets: number[] = [];
+    const play = game.audio.play.bind(game.audio);
+    game.audio.play = (sound, options) => {
+      if (sound === DROPLETS) totalAtDroplets.push(game.global('total_score'));
+      return play(sound, options);
+    };
+    const [bubble] = game.instances('bolla');
+    fishOnto(game, bubble);
+    expect(counterWritesIn(game)).toEqual(['x 3005']);
+    expect(totalAtDroplets).toEqual([3000]);
+    expect(game.instances('bolla')).not.toContain(bubble);
+  });
+});
+
+describe('the eighth fish’s worlds, the creatures', () => {
+  it.each(WORLDS)(
+    '$name runs one hit and one jab for each of its hazards touching the fish at once',
+    ({ name, hazards }) => {
+      const game = enter(name);
+      const at = fish(game);
+      for (const hazard of hazards) centreOn(game.one(hazard), at.centreX, at.centreY);
+      const frame = game.frame;
+      game.step();
+      expect(hit).toHaveBeenCalledTimes(hazards.length);
+      expect(startsIn(game, frame, 'jab.mp3')).toBe(hazards.length);
+      expect(game.look('pesce1')).toBe('morto');
+      expect(game.look('Salute2')).toBe('vuoto2');
+    },
+  );
+
+  it.each(
+    WORLDS.flatMap((w) =>
+      w.patrols.map((p) => ({ ...p, name: `${p.creature} in ${w.name}`, scene: w.name })),
+    ),
+  )('$name sets off toward $start at $speed pixels a second', ({ scene, creature, start, speed, way }) => {
+    const game = enter(scene);
+    const swimmer = game.one(creature);
+    const [x, y] = [swimmer.x, swimmer.y];
+    game.step();
+    expect(swimmer.variables.text('heading')).toBe(start);
+    expect(swimmer.x - x).toBeCloseTo(way[0] * speed * FRAME, 6);
+    expect(swimmer.y - y).toBeCloseTo(way[1] * speed * FRAME, 6);
+  });
+});
+
+describe('the eighth fish’s worlds, the pads', () => {
+  const ANGLES: Record<Pad, number> = { dxpad: 0, sxpad: 180, up: 270, down: 90 };
+  const TURNS: Record<Pad, number> = { dxpad: 200, sxpad: 200, up: 220, down: 220 };
+  it.each(
+    WORLDS.flatMap((w) =>
+      PADS.map((pad) => ({ name: `${pad} in ${w.name}`, scene: w.name, pad, push: w.pushes[pad] })),
+    ),
+  )('$name pushes the fish with $push while held', ({ scene, pad, push }) => {
+    const game = enter(scene);
+    const p = game.screenPointOf(pad);
+    game.press(p.x, p.y);
+    expect(padsOnFishIn(game)).toEqual({ pushes: [[ANGLES[pad], push]], turns: [[ANGLES[pad], TURNS[pad]]] });
+    game.release(p.x, p.y);
+    expect(padsOnFishIn(game)).toEqual({ pushes: [], turns: [] });
+  });
+});
+
+describe('the eighth fish’s worlds, the end of play', () => {
+  it.each(WORLDS)(
+    '$name ends a play with one interstitial, and try again restarts it with the total saved',
+    ({ name, hazards }) => {
+      const game = die(enter(name, 140), hazards[0]);
+      expect(game.one('gameover').visible).toBe(true);
+      game.step(30);
+      expect(game.ads.of('interstitial')).toHaveLength(1);
+      expect(game.store.writes).toBe(0);
+      const total = game.global('total_score'); // 140 and whatever the fish swam through on its way
+      pressButton(game, 'tryagain');
+      expect(game.game.requestedScene).toBe(name);
+      expect(game.stored('save', 'high_score')).toBe(total);
+      game.step();
+      expect(game.sceneName).toBe(name);
+      expect(game.text('high_score')).toBe(`x ${total}`);
+      expect(game.ads.of('interstitial')).toHaveLength(1);
+    },
+  );
+
+  it.each(WORLDS)('$name goes home from the portal with the total saved', ({ name }) => {
+    const game = enter(name, 145);
+    fishOnto(game, game.one('portale'));
+    game.step();
+    expect(game.one('win').visible).toBe(true);
+    expect(game.ads.of('interstitial')).toHaveLength(1);
+    pressButton(game, 'home');
+    expect(game.game.requestedScene).toBe('MainMenu');
+    expect(game.stored('save', 'high_score')).toBe(145);
+  });
+});
