@@ -20,6 +20,12 @@ import level3Layout from '../layouts/level-3.json';
 import { level3Rules } from '../worlds/level-3';
 import levelSelection1bLayout from '../layouts/level-selection-1b.json';
 import { levelSelection1bRules } from '../fish/b/level-selection-1b';
+import level1bLayout from '../layouts/level-1b.json';
+import { level1bRules } from '../fish/b/level-1b';
+import level2bLayout from '../layouts/level-2b.json';
+import { level2bRules } from '../fish/b/level-2b';
+import level3bLayout from '../layouts/level-3b.json';
+import { level3bRules } from '../fish/b/level-3b';
 import levelSelection1dLayout from '../layouts/level-selection-1d.json';
 import { levelSelection1dRules } from '../fish/d/level-selection-1d';
 import levelSelection1cLayout from '../layouts/level-selection-1c.json';
@@ -72,6 +78,9 @@ export const BUILT_SCENES: Partial<Record<SceneName, BuiltScene>> = {
   Level2: { layout: level2Layout, rules: level2Rules },
   Level3: { layout: level3Layout, rules: level3Rules },
   LevelSelection1b: { layout: levelSelection1bLayout, rules: levelSelection1bRules },
+  Level1b: { layout: level1bLayout, rules: level1bRules },
+  Level2b: { layout: level2bLayout, rules: level2bRules },
+  Level3b: { layout: level3bLayout, rules: level3bRules },
   LevelSelection1d: { layout: levelSelection1dLayout, rules: levelSelection1dRules },
   LevelSelection1c: { layout: levelSelection1cLayout, rules: levelSelection1cRules },
   Level1e: { layout: level1eLayout, rules: level1eRules },

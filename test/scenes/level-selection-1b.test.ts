@@ -42,12 +42,48 @@ function worldsEntered(start: GameStart): string[] {
 
 describe('LevelSelection1b', () => {
   it.each([
-    { name: 'nothing saved: the total becomes 0 and only world 1 opens', saved: undefined, hidden: [], enters: ['Level1b'], counter: 'x 0' },
-    { name: 'a saved 2500 hides slots 1 to 6 but opens nothing more', saved: 2500, hidden: [1, 2, 3, 4, 5, 6], enters: ['Level1b'], counter: 'x 2500' },
-    { name: 'a saved 2000 looks open and is not', saved: 2000, hidden: [1, 2, 3, 4, 5], enters: ['Level1b'], counter: 'x 2000' },
-    { name: 'a saved 2999 keeps both worlds locked', saved: 2999, hidden: [], enters: ['Level1b'], counter: 'x 2999' },
-    { name: 'a saved 3000 opens world 2', saved: 3000, hidden: [1], enters: ['Level1b', 'Level2b'], counter: 'x 3000' },
-    { name: 'a saved 6000 opens all three', saved: 6000, hidden: [1, 2], enters: ['Level1b', 'Level2b', 'Level3b'], counter: 'x 6000' },
+    {
+      name: 'nothing saved: the total becomes 0 and only world 1 opens',
+      saved: undefined,
+      hidden: [],
+      enters: ['Level1b'],
+      counter: 'x 0',
+    },
+    {
+      name: 'a saved 2500 hides slots 1 to 6 but opens nothing more',
+      saved: 2500,
+      hidden: [1, 2, 3, 4, 5, 6],
+      enters: ['Level1b'],
+      counter: 'x 2500',
+    },
+    {
+      name: 'a saved 2000 looks open and is not',
+      saved: 2000,
+      hidden: [1, 2, 3, 4, 5],
+      enters: ['Level1b'],
+      counter: 'x 2000',
+    },
+    {
+      name: 'a saved 2999 keeps both worlds locked',
+      saved: 2999,
+      hidden: [],
+      enters: ['Level1b'],
+      counter: 'x 2999',
+    },
+    {
+      name: 'a saved 3000 opens world 2',
+      saved: 3000,
+      hidden: [1],
+      enters: ['Level1b', 'Level2b'],
+      counter: 'x 3000',
+    },
+    {
+      name: 'a saved 6000 opens all three',
+      saved: 6000,
+      hidden: [1, 2],
+      enters: ['Level1b', 'Level2b', 'Level3b'],
+      counter: 'x 6000',
+    },
   ])('$name, whatever the running total was', ({ saved, hidden, enters, counter }) => {
     const game = screenWith({ saved });
     expect(game.global('total_score')).toBe(saved ?? 0);
@@ -85,7 +121,8 @@ describe('LevelSelection1b', () => {
 
 describe('LevelSelection1b, its stored layout', () => {
   type Placed = { object: string; x: number; y: number };
-  const placed = (l: { instances: Placed[] }, object: string) => l.instances.filter((i) => i.object === object);
+  const placed = (l: { instances: Placed[] }, object: string) =>
+    l.instances.filter((i) => i.object === object);
 
   it('lies on the deep-water backdrop where the first fish’s screen has its own', () => {
     expect(placed(layout, 'sfondo')).toEqual([]);

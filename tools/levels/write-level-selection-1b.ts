@@ -16,8 +16,20 @@ const at = (name: string) => objects.findIndex((o) => o.name === name);
 const [pesce6] = objects.splice(at('pesce6'), 1);
 objects.splice(at('sfondo'), 0, pesce6);
 
-const BACKDROP = { object: 'sfondolevel', x: -1, y: -144, angle: 0, width: 830, height: 889, layer: '', depth: 1 };
-const MOVED: Record<string, { x: number; y: number }> = { bauletot: { x: -7, y: 7 }, select: { x: 225, y: 0 } };
+const BACKDROP = {
+  object: 'sfondolevel',
+  x: -1,
+  y: -144,
+  angle: 0,
+  width: 830,
+  height: 889,
+  layer: '',
+  depth: 1,
+};
+const MOVED: Record<string, { x: number; y: number }> = {
+  bauletot: { x: -7, y: 7 },
+  select: { x: 225, y: 0 },
+};
 const instances = first.instances
   .filter((inst) => inst.object !== 'sfondo')
   .map((inst) => (MOVED[inst.object] ? { ...inst, ...MOVED[inst.object] } : inst));
