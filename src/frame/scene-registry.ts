@@ -56,6 +56,8 @@ import levelSelection1gLayout from '../layouts/level-selection-1g.json';
 import { levelSelection1gRules } from '../fish/g/level-selection-1g';
 import level1hLayout from '../layouts/level-1h.json';
 import { level1hRules } from '../fish/h/level-1h';
+import level2hLayout from '../layouts/level-2h.json';
+import { level2hRules } from '../fish/h/level-2h';
 
 /** A built scene: its stored layout (checked when the game opens) and its rules. */
 export interface BuiltScene {
@@ -96,4 +98,5 @@ export const BUILT_SCENES: Partial<Record<SceneName, BuiltScene>> = {
   LevelSelection1f: { layout: levelSelection1fLayout, rules: levelSelection1fRules },
   LevelSelection1g: { layout: levelSelection1gLayout, rules: levelSelection1gRules },
   Level1h: { layout: level1hLayout, rules: level1hRules },
+  Level2h: { layout: level2hLayout, rules: level2hRules },
 };

@@ -4,6 +4,7 @@ import type * as HealthModule from '../../src/behaviours/health';
 import type { Instance } from '../../src/engine/scene/instance';
 import { FRAME, type HeadlessGame } from '../../src/engine/testing/headless-game';
 import level1h from '../../src/layouts/level-1h.json';
+import level2h from '../../src/layouts/level-2h.json';
 import { FISH_LOOKS } from '../../tools/levels/fish-looks';
 import { playGame } from '../fixtures/game-fixture';
 import { recordOutside } from '../worlds/world-fixture';
@@ -39,7 +40,23 @@ const WORLDS = [
       { creature: 'fuoco', start: 'portiereup', speed: 250, way: UP },
     ],
   },
+  {
+    name: 'Level2h',
+    layout: level2h,
+    music: 'MUSIC LIVELLO 2  Section 1 (2).mp3',
+    hazards: ['ranap', 'medusa', 'stella', 'fuoco', 'polpo', 'octo'],
+    golden: true,
+    pushes: { dxpad: 330, sxpad: 330, up: 400, down: 400 },
+    patrols: [
+      { creature: 'ranap', start: 'sinistra', speed: 120, way: LEFT },
+      { creature: 'medusa', start: 'frecciaalta', speed: 130, way: UP },
+      { creature: 'stella', start: 'anglesx', speed: 180, way: UP_LEFT },
+      { creature: 'fuoco', start: 'portiereup', speed: 200, way: UP },
+      { creature: 'polpo', start: 'supolpo', speed: 230, way: UP },
+    ],
+  },
 ] as const;
+const GOLDEN_WORLDS = WORLDS.filter((w) => w.golden);
 
 /** A world after its first frame. */
 function enter(scene: string, total = 3000): HeadlessGame {
@@ -121,6 +138,21 @@ describe('the eighth fish’s worlds, the bubbles', () => {
     expect(totalAtDroplets).toEqual([3000]);
     expect(game.instances('bolla')).not.toContain(bubble);
   });
+
+  it.each(GOLDEN_WORLDS)(
+    '$name takes a bubble and a golden bubble touched at once for 15, the bubble first',
+    ({ name }) => {
+      const game = enter(name, 3000);
+      const [bubble] = game.instances('bolla');
+      const [golden] = game.instances('bollagialla');
+      centreOn(golden, bubble.centreX + 40, bubble.centreY);
+      centreOn(fish(game), bubble.centreX + 20, bubble.centreY);
+      const frame = game.frame;
+      expect(counterWritesIn(game)).toEqual(['x 3005', 'x 3015']);
+      expect(startsIn(game, frame, DROPLETS)).toBe(2);
+      expect(game.instances('bollagialla')).not.toContain(golden);
+    },
+  );
 });
 
 describe('the eighth fish’s worlds, the creatures', () => {
