@@ -12,7 +12,9 @@ import level3gLayout from '../../src/layouts/level-3g.json';
 import { FISH_LOOKS } from '../../tools/levels/fish-looks';
 import { playGame } from '../fixtures/game-fixture';
 import { recordOutside } from '../worlds/world-fixture';
-import { centreOn, counterWritesIn, pressButton, startsIn } from './world-play';
+import { WIN_ROUTE as BAY_ROUTE } from './level-1-routes';
+import { WIN_ROUTE as CAVE_ROUTE } from './level-2-routes';
+import { centreOn, counterWritesIn, pressButton, startsIn, swim } from './world-play';
 
 const BAY_MUSIC = 'MUSI LIVELLO 1  Section 1.mp3';
 const CAVE_MUSIC = 'MUSIC LIVELLO 2  Section 1 (2).mp3';
@@ -292,4 +294,20 @@ describe('the layouts of the sixth and seventh fish’s worlds', () => {
       expect(swimmer.animations[0].frames).toEqual(looks.move);
     },
   );
+});
+
+describe('the seventh fish’s bay and cave, played through with the pads', () => {
+  it.each([
+    { name: 'Level1g', route: BAY_ROUTE, missed: 0 },
+    // The whale is slimmer than the first fish and swims past one bubble of the cave.
+    { name: 'Level2g', route: CAVE_ROUTE, missed: 1 },
+  ])('$name reaches the portal by the first fish’s route, stung by nothing', ({ name, route, missed }) => {
+    const game = enter(name);
+    const start = game.frame;
+    swim(game, route);
+    expect(game.one('win').visible).toBe(true);
+    expect(game.one('gameover').visible).toBe(false);
+    expect(game.instances('bolla')).toHaveLength(missed);
+    expect(game.audio.played.filter((p) => p.frame >= start && p.name === 'jab.mp3')).toEqual([]);
+  });
 });
