@@ -20,6 +20,10 @@ import level3Layout from '../layouts/level-3.json';
 import { level3Rules } from '../worlds/level-3';
 import levelSelection1bLayout from '../layouts/level-selection-1b.json';
 import { levelSelection1bRules } from '../fish/b/level-selection-1b';
+import level1cLayout from '../layouts/level-1c.json';
+import { level1cRules } from '../fish/c/level-1c';
+import level2cLayout from '../layouts/level-2c.json';
+import { level2cRules } from '../fish/c/level-2c';
 import level1bLayout from '../layouts/level-1b.json';
 import { level1bRules } from '../fish/b/level-1b';
 import level2bLayout from '../layouts/level-2b.json';
@@ -80,6 +84,8 @@ export const BUILT_SCENES: Partial<Record<SceneName, BuiltScene>> = {
   Level2: { layout: level2Layout, rules: level2Rules },
   Level3: { layout: level3Layout, rules: level3Rules },
   LevelSelection1b: { layout: levelSelection1bLayout, rules: levelSelection1bRules },
+  Level1c: { layout: level1cLayout, rules: level1cRules },
+  Level2c: { layout: level2cLayout, rules: level2cRules },
   Level1b: { layout: level1bLayout, rules: level1bRules },
   Level2b: { layout: level2bLayout, rules: level2bRules },
   Level3b: { layout: level3bLayout, rules: level3bRules },
