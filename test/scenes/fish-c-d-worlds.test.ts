@@ -1,13 +1,15 @@
-import { describe, expect, it } from 'vitest';
-import { healthOf } from '../../src/behaviours/health';
+import { describe, expect, it, vi } from 'vitest';
+import { healthOf, hit } from '../../src/behaviours/health';
+import type * as HealthModule from '../../src/behaviours/health';
 import type { Instance } from '../../src/engine/scene/instance';
 import { FRAME, type HeadlessGame } from '../../src/engine/testing/headless-game';
 import { AD_SETTINGS } from '../../src/frame/ad-settings';
 import { playGame } from '../fixtures/game-fixture';
 import { recordOutside } from '../worlds/world-fixture';
 import { WIN_ROUTE as BAY_ROUTE } from './level-1-routes';
-import { WIN_ROUTE as CAVE_ROUTE } from './level-2-routes';
 import { WIN_ROUTE as TREASURE_ROUTE } from './level-3-routes';
+import { WIN_ROUTE as SHARK_CAVE_ROUTE } from './level-2d-routes';
+import { WIN_ROUTE as SHARK_TREASURE_ROUTE } from './level-3d-routes';
 import { centreOn, counterWritesIn, pressButton, startsIn, swim, type Stroke } from './world-play';
 
 const BAY_MUSIC = 'MUSI LIVELLO 1  Section 1.mp3';
@@ -36,7 +38,7 @@ const WORLDS = [
     fish: SHARK,
     interstitialOnTryAgain: 1,
     golden: true,
-    route: CAVE_ROUTE,
+    route: SHARK_CAVE_ROUTE,
   },
   {
     scene: 'Level3d',
@@ -46,8 +48,8 @@ const WORLDS = [
     fish: SHARK,
     interstitialOnTryAgain: 0,
     golden: true,
-    // The shark, flatter than the first fish, meets the treasure's walls elsewhere on its route.
-    route: null,
+    // The shark, flatter than the first fish, meets the treasure's walls elsewhere: its own route.
+    route: SHARK_TREASURE_ROUTE,
   },
   {
     scene: 'Level3c',
@@ -67,8 +69,14 @@ const WORLDS = [
   fish: string;
   interstitialOnTryAgain: number;
   golden: boolean;
-  route: readonly Stroke[] | null;
+  route: readonly Stroke[];
 }[];
+
+// Spies on the hits, which a player cannot count when the cooldown refuses them.
+vi.mock('../../src/behaviours/health', async (importOriginal) => {
+  const actual = await importOriginal<typeof HealthModule>();
+  return { ...actual, hit: vi.fn(actual.hit) };
+});
 
 const fish = (game: HeadlessGame): Instance => game.one('pesce1');
 
@@ -199,13 +207,17 @@ describe.each([
   });
 });
 
-describe.each(WORLDS.filter((w) => w.route !== null))(
-  '$scene, played through with the pads',
-  ({ scene, route }) => {
-    it('reaches the portal by the first fish’s route', () => {
-      const game = swim(playGame(scene, { total: 6000 }).step(), route!);
-      expect(game.one('win').visible).toBe(true);
-      expect(game.one('gameover').visible).toBe(false);
-    });
-  },
-);
+describe.each(WORLDS)('$scene, played through with the pads', ({ scene, route }) => {
+  it('reaches the portal by a route that takes every pickup, untouched', () => {
+    const game = playGame(scene, { total: 6000 }).step();
+    const worth = 5 * game.instances('bolla').length + 10 * game.instances('bollagialla').length;
+    vi.mocked(hit).mockClear();
+    swim(game, route);
+    expect(game.one('win').visible).toBe(true);
+    expect(game.one('gameover').visible).toBe(false);
+    for (const pickup of ['bolla', 'bollagialla', 'bollatossica'])
+      expect(game.instances(pickup), pickup).toHaveLength(0);
+    expect(game.global('total_score')).toBe(6000 + worth);
+    expect(hit).not.toHaveBeenCalled();
+  });
+});
