@@ -62,6 +62,8 @@ import level1hLayout from '../layouts/level-1h.json';
 import { level1hRules } from '../fish/h/level-1h';
 import level2hLayout from '../layouts/level-2h.json';
 import { level2hRules } from '../fish/h/level-2h';
+import level3hLayout from '../layouts/level-3h.json';
+import { level3hRules } from '../fish/h/level-3h';
 
 /** A built scene: its stored layout (checked when the game opens) and its rules. */
 export interface BuiltScene {
@@ -105,4 +107,5 @@ export const BUILT_SCENES: Partial<Record<SceneName, BuiltScene>> = {
   LevelSelection1g: { layout: levelSelection1gLayout, rules: levelSelection1gRules },
   Level1h: { layout: level1hLayout, rules: level1hRules },
   Level2h: { layout: level2hLayout, rules: level2hRules },
+  Level3h: { layout: level3hLayout, rules: level3hRules },
 };

@@ -5,6 +5,7 @@ import type { Instance } from '../../src/engine/scene/instance';
 import { FRAME, type HeadlessGame } from '../../src/engine/testing/headless-game';
 import level1h from '../../src/layouts/level-1h.json';
 import level2h from '../../src/layouts/level-2h.json';
+import level3h from '../../src/layouts/level-3h.json';
 import { FISH_LOOKS } from '../../tools/levels/fish-looks';
 import { playGame } from '../fixtures/game-fixture';
 import { recordOutside } from '../worlds/world-fixture';
@@ -53,6 +54,20 @@ const WORLDS = [
       { creature: 'stella', start: 'anglesx', speed: 180, way: UP_LEFT },
       { creature: 'fuoco', start: 'portiereup', speed: 200, way: UP },
       { creature: 'polpo', start: 'supolpo', speed: 230, way: UP },
+    ],
+  },
+  {
+    name: 'Level3h',
+    layout: level3h,
+    music: 'MUSICA LIVELLO 3  Section 1.mp3',
+    hazards: ['medusa', 'stella', 'fuoco'],
+    golden: true,
+    pushes: { dxpad: 250, sxpad: 250, up: 250, down: 250 },
+    patrols: [
+      { creature: 'boss', start: 'sinistra', speed: 300, way: LEFT },
+      { creature: 'medusa', start: 'frecciaalta', speed: 100, way: UP },
+      { creature: 'stella', start: 'anglesx', speed: 180, way: UP_LEFT },
+      { creature: 'fuoco', start: 'portiereup', speed: 400, way: UP },
     ],
   },
 ] as const;
@@ -170,6 +185,20 @@ describe('the eighth fish’s worlds, the creatures', () => {
       expect(game.look('Salute2')).toBe('vuoto2');
     },
   );
+
+  it('lets the fish swim through the boss of Level3h unharmed', () => {
+    const game = enter('Level3h');
+    const health = healthOf(fish(game))?.Health();
+    const looks = [game.look('pesce1'), game.look('Salute2')];
+    for (let i = 0; i < 10; i++) {
+      fishOnto(game, game.one('boss'));
+      game.step();
+    }
+    expect(hit).not.toHaveBeenCalled();
+    expect(healthOf(fish(game))?.Health()).toBe(health);
+    expect([game.look('pesce1'), game.look('Salute2')]).toEqual(looks);
+    expect(game.audio.played.filter((p) => p.name === 'jab.mp3')).toHaveLength(0);
+  });
 
   it.each(
     WORLDS.flatMap((w) =>
