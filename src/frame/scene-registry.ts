@@ -64,6 +64,8 @@ import level2hLayout from '../layouts/level-2h.json';
 import { level2hRules } from '../fish/h/level-2h';
 import level3hLayout from '../layouts/level-3h.json';
 import { level3hRules } from '../fish/h/level-3h';
+import level2eLayout from '../layouts/level-2e.json';
+import { level2eRules } from '../fish/e/level-2e';
 
 /** A built scene: its stored layout (checked when the game opens) and its rules. */
 export interface BuiltScene {
@@ -108,4 +110,5 @@ export const BUILT_SCENES: Partial<Record<SceneName, BuiltScene>> = {
   Level1h: { layout: level1hLayout, rules: level1hRules },
   Level2h: { layout: level2hLayout, rules: level2hRules },
   Level3h: { layout: level3hLayout, rules: level3hRules },
+  Level2e: { layout: level2eLayout, rules: level2eRules },
 };
