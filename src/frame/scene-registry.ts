@@ -66,6 +66,8 @@ import level3hLayout from '../layouts/level-3h.json';
 import { level3hRules } from '../fish/h/level-3h';
 import level2eLayout from '../layouts/level-2e.json';
 import { level2eRules } from '../fish/e/level-2e';
+import levelSelection1hLayout from '../layouts/level-selection-1h.json';
+import { levelSelection1hRules } from '../fish/h/level-selection-1h';
 
 /** A built scene: its stored layout (checked when the game opens) and its rules. */
 export interface BuiltScene {
@@ -111,4 +113,5 @@ export const BUILT_SCENES: Partial<Record<SceneName, BuiltScene>> = {
   Level2h: { layout: level2hLayout, rules: level2hRules },
   Level3h: { layout: level3hLayout, rules: level3hRules },
   Level2e: { layout: level2eLayout, rules: level2eRules },
+  LevelSelection1h: { layout: levelSelection1hLayout, rules: levelSelection1hRules },
 };
