@@ -126,6 +126,9 @@ describe.each(WORLDS)(
       game.step();
       expect(game.sceneName).toBe(scene);
       expect(game.instances('pesce1')).toHaveLength(1);
+      // The new start asks for its banner and full screen again, as every start does.
+      expect(game.ads.of('banner').map((r) => r.unit)).toEqual([banner, banner]);
+      expect(game.screen.requests).toEqual([fullScreen, fullScreen]);
     });
 
     it('requests an interstitial at the portal and none on the way home, saving the total', () => {
