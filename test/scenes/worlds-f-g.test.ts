@@ -14,6 +14,7 @@ import { playGame } from '../fixtures/game-fixture';
 import { recordOutside } from '../worlds/world-fixture';
 import { WIN_ROUTE as BAY_ROUTE } from './level-1-routes';
 import { WIN_ROUTE as CAVE_ROUTE } from './level-2-routes';
+import { WIN_ROUTE as TREASURE_F_ROUTE } from './level-3f-routes';
 import { centreOn, counterWritesIn, pressButton, startsIn, swim } from './world-play';
 
 const BAY_MUSIC = 'MUSI LIVELLO 1  Section 1.mp3';
@@ -296,8 +297,9 @@ describe('the layouts of the sixth and seventh fish’s worlds', () => {
   );
 });
 
-describe('the seventh fish’s bay and cave, played through with the pads', () => {
+describe('the worlds of the sixth and seventh fish, played through with the pads', () => {
   it.each([
+    { name: 'Level3f', route: TREASURE_F_ROUTE, missed: 0 },
     { name: 'Level1g', route: BAY_ROUTE, missed: 0 },
     // The whale is slimmer than the first fish and swims past one bubble of the cave.
     { name: 'Level2g', route: CAVE_ROUTE, missed: 1 },
