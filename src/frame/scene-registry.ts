@@ -68,6 +68,8 @@ import level2eLayout from '../layouts/level-2e.json';
 import { level2eRules } from '../fish/e/level-2e';
 import levelSelection1hLayout from '../layouts/level-selection-1h.json';
 import { levelSelection1hRules } from '../fish/h/level-selection-1h';
+import level3eLayout from '../layouts/level-3e.json';
+import { level3eRules } from '../fish/e/level-3e';
 
 /** A built scene: its stored layout (checked when the game opens) and its rules. */
 export interface BuiltScene {
@@ -114,4 +116,5 @@ export const BUILT_SCENES: Partial<Record<SceneName, BuiltScene>> = {
   Level3h: { layout: level3hLayout, rules: level3hRules },
   Level2e: { layout: level2eLayout, rules: level2eRules },
   LevelSelection1h: { layout: levelSelection1hLayout, rules: levelSelection1hRules },
+  Level3e: { layout: level3eLayout, rules: level3eRules },
 };

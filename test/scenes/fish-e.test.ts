@@ -25,10 +25,11 @@ const INTERSTITIAL = {
   flags: [true, false],
 };
 
-/** The fifth fish's worlds: the total that opens each, its music, and a route that wins it with every pickup. */
+/** The fifth fish's worlds: the total that opens each, its music, and the first fish's route where it still reaches the portal. */
 const WORLDS: readonly { name: string; total: number; music: string; route?: readonly Stroke[] }[] = [
   { name: 'Level1e', total: 0, music: 'MUSI LIVELLO 1  Section 1.mp3', route: BAY_ROUTE },
   { name: 'Level2e', total: 3000, music: 'MUSIC LIVELLO 2  Section 1 (2).mp3', route: CAVE_ROUTE },
+  { name: 'Level3e', total: 6000, music: 'MUSICA LIVELLO 3  Section 1.mp3' },
 ];
 
 /** The pickups of each world and what one frame of touching them is worth. */
@@ -36,6 +37,8 @@ const PICKUPS = [
   { name: 'Level1e', pickup: 'bolla', points: 5 },
   { name: 'Level2e', pickup: 'bolla', points: 5 },
   { name: 'Level2e', pickup: 'bollagialla', points: 10 },
+  { name: 'Level3e', pickup: 'bolla', points: 5 },
+  { name: 'Level3e', pickup: 'bollagialla', points: 10 },
 ];
 
 /** A world after its first frame, entered with its opening total. */
@@ -117,7 +120,7 @@ describe('The fifth fish’s pickups', () => {
         heard.push(`${sound} at ${game.global('total_score')}, ${first.alive ? 'still there' : 'gone'}`);
         play(sound, options);
       };
-      fishOnto(game, first);
+      centreOn(first, fish(game).centreX, fish(game).centreY); // brought to the fish, away from other pickups
       expect(counterWritesIn(game)).toEqual([`x ${before + points}`]);
       expect(heard).toEqual([`${DROPLETS} at ${before}, gone`]);
       expect(game.global('total_score')).toBe(before + points);
@@ -125,7 +128,7 @@ describe('The fifth fish’s pickups', () => {
   );
 });
 
-const GOLDEN_WORLDS = [{ name: 'Level2e' }];
+const GOLDEN_WORLDS = [{ name: 'Level2e' }, { name: 'Level3e' }];
 
 describe('The fifth fish’s golden bubbles', () => {
   it.each(GOLDEN_WORLDS)(
@@ -218,11 +221,13 @@ const FIRST_WAY: Record<string, { start: string; way: [number, number] }> = {
 const SWIMMERS: Record<string, Record<string, number>> = {
   Level1e: { ranap: 120, medusa: 120, stella: 150, fuoco: 250 },
   Level2e: { ranap: 120, medusa: 130, stella: 180, fuoco: 200, polpo: 230 },
+  Level3e: { boss: 300, medusa: 100, stella: 180, fuoco: 400 },
 };
 /** Each world's hazards. */
 const HAZARDS: Record<string, string[]> = {
   Level1e: ['ranap', 'medusa', 'stella', 'fuoco'],
   Level2e: ['ranap', 'medusa', 'stella', 'fuoco', 'polpo', 'octo'],
+  Level3e: ['medusa', 'stella', 'fuoco'],
 };
 
 describe('The fifth fish’s creatures', () => {
@@ -267,4 +272,18 @@ describe('The fifth fish’s creatures', () => {
       expect(hit).toHaveBeenCalledTimes(70 * hazards.length);
     },
   );
+
+  it('Level3e lets the boss swim through the fish: no hit, no look, no sting', () => {
+    const game = enter('Level3e');
+    const boss = game.one('boss');
+    const looks = [game.look('pesce1'), game.look('Salute2')];
+    for (let i = 0; i < 70; i++) {
+      fishOnto(game, boss);
+      game.step();
+    }
+    expect(hit).not.toHaveBeenCalled();
+    expect(healthOf(fish(game))?.Health()).toBe(3);
+    expect([game.look('pesce1'), game.look('Salute2')]).toEqual(looks);
+    expect(game.audio.played.filter((p) => p.name === JAB)).toEqual([]);
+  });
 });
