@@ -8,6 +8,7 @@ import level2Layout from '../../src/layouts/level-2.json';
 import level3Layout from '../../src/layouts/level-3.json';
 import { checkFishWorlds } from './fish-world-checks';
 import { WIN_ROUTE as BAY_ROUTE } from './level-1-routes';
+import { WIN_ROUTE as PUFFER_CAVE_ROUTE } from './level-2b-routes';
 
 const BANNER = { unit: AD_SETTINGS.bannerUnit, flags: [true, true, true, true] };
 
@@ -38,6 +39,7 @@ checkFishWorlds('the second fish’s worlds', [
     home: ['save after switch'],
     counterFollows: false,
     golden: true,
+    route: PUFFER_CAVE_ROUTE,
   },
   {
     name: 'Level3b',
