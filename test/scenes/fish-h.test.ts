@@ -9,7 +9,10 @@ import level3h from '../../src/layouts/level-3h.json';
 import { FISH_LOOKS } from '../../tools/levels/fish-looks';
 import { playGame } from '../fixtures/game-fixture';
 import { recordOutside } from '../worlds/world-fixture';
-import { centreOn, counterWritesIn, pressButton, startsIn } from './world-play';
+import * as BAY_ROUTES from './level-1-routes';
+import { WIN_ROUTE as CAVE_WIN_ROUTE } from './level-2h-routes';
+import { WIN_ROUTE as TREASURE_WIN_ROUTE } from './level-3h-routes';
+import { centreOn, counterWritesIn, pressButton, startsIn, swim } from './world-play';
 
 // Counts the hits a contact asks for, including those the cooldown refuses.
 vi.mock('../../src/behaviours/health', async (importOriginal) => {
@@ -261,5 +264,30 @@ describe('the eighth fish’s worlds, the end of play', () => {
     pressButton(game, 'home');
     expect(game.game.requestedScene).toBe('MainMenu');
     expect(game.stored('save', 'high_score')).toBe(145);
+  });
+});
+
+describe('the eighth fish’s worlds, played through with the pads', () => {
+  it.each([
+    { name: 'Level1h by the first fish’s route', scene: 'Level1h', route: BAY_ROUTES.WIN_ROUTE },
+    { name: 'Level2h by a route for its stronger pads', scene: 'Level2h', route: CAVE_WIN_ROUTE },
+    { name: 'Level3h by a route of its own', scene: 'Level3h', route: TREASURE_WIN_ROUTE },
+  ])('$name reaches the portal, taking every pickup, untouched', ({ scene, route }) => {
+    const game = enter(scene, 0);
+    const worth = 5 * game.instances('bolla').length + 10 * game.instances('bollagialla').length;
+    swim(game, route);
+    expect(game.one('win').visible).toBe(true);
+    expect(game.one('gameover').visible).toBe(false);
+    for (const pickup of ['bolla', 'bollagialla', 'bollatossica'])
+      expect(game.instances(pickup), pickup).toHaveLength(0);
+    expect(game.text('high_score')).toBe(`x ${worth}`);
+    expect(hit).not.toHaveBeenCalled();
+  });
+
+  it('ends Level1h with the game-over panel on the frog’s floor', () => {
+    const game = swim(enter('Level1h'), BAY_ROUTES.DEATH_ROUTE);
+    expect(game.instances('pesce1')).toHaveLength(0);
+    for (const shown of ['gameover', 'tryagain', 'home']) expect(game.one(shown).visible).toBe(true);
+    for (const pad of PADS) expect(game.one(pad).visible).toBe(false);
   });
 });
