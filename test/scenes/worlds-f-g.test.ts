@@ -300,10 +300,12 @@ describe('the layouts of the sixth and seventh fish’s worlds', () => {
 describe('the worlds of the sixth and seventh fish, played through with the pads', () => {
   it.each([
     { name: 'Level3f', route: TREASURE_F_ROUTE, missed: 0 },
+    // The whale swims the sixth fish's way through the treasure and passes two bubbles by.
+    { name: 'Level3g', route: TREASURE_F_ROUTE, missed: 2 },
     { name: 'Level1g', route: BAY_ROUTE, missed: 0 },
     // The whale is slimmer than the first fish and swims past one bubble of the cave.
     { name: 'Level2g', route: CAVE_ROUTE, missed: 1 },
-  ])('$name reaches the portal by the first fish’s route, stung by nothing', ({ name, route, missed }) => {
+  ])('$name reaches the portal with the pads alone, stung by nothing', ({ name, route, missed }) => {
     const game = enter(name);
     const start = game.frame;
     swim(game, route);
