@@ -70,6 +70,8 @@ import levelSelection1hLayout from '../layouts/level-selection-1h.json';
 import { levelSelection1hRules } from '../fish/h/level-selection-1h';
 import level3eLayout from '../layouts/level-3e.json';
 import { level3eRules } from '../fish/e/level-3e';
+import level1fLayout from '../layouts/level-1f.json';
+import { level1fRules } from '../fish/f/level-1f';
 
 /** A built scene: its stored layout (checked when the game opens) and its rules. */
 export interface BuiltScene {
@@ -117,4 +119,5 @@ export const BUILT_SCENES: Partial<Record<SceneName, BuiltScene>> = {
   Level2e: { layout: level2eLayout, rules: level2eRules },
   LevelSelection1h: { layout: levelSelection1hLayout, rules: levelSelection1hRules },
   Level3e: { layout: level3eLayout, rules: level3eRules },
+  Level1f: { layout: level1fLayout, rules: level1fRules },
 };
