@@ -72,6 +72,8 @@ import level3eLayout from '../layouts/level-3e.json';
 import { level3eRules } from '../fish/e/level-3e';
 import level1fLayout from '../layouts/level-1f.json';
 import { level1fRules } from '../fish/f/level-1f';
+import level2fLayout from '../layouts/level-2f.json';
+import { level2fRules } from '../fish/f/level-2f';
 
 /** A built scene: its stored layout (checked when the game opens) and its rules. */
 export interface BuiltScene {
@@ -120,4 +122,5 @@ export const BUILT_SCENES: Partial<Record<SceneName, BuiltScene>> = {
   LevelSelection1h: { layout: levelSelection1hLayout, rules: levelSelection1hRules },
   Level3e: { layout: level3eLayout, rules: level3eRules },
   Level1f: { layout: level1fLayout, rules: level1fRules },
+  Level2f: { layout: level2fLayout, rules: level2fRules },
 };

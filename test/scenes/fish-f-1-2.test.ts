@@ -5,14 +5,17 @@ import { healthOf } from '../../src/behaviours/health';
 import { createGameProject } from '../../src/frame/game-project';
 import level1eLayout from '../../src/layouts/level-1e.json';
 import level1fLayout from '../../src/layouts/level-1f.json';
+import level2eLayout from '../../src/layouts/level-2e.json';
+import level2fLayout from '../../src/layouts/level-2f.json';
 import { FISH_LOOKS } from '../../tools/levels/fish-looks';
 import { playGame } from '../fixtures/game-fixture';
 import { DEATH_ROUTE as BAY_DEATH, WIN_ROUTE as BAY_WIN } from './level-1-routes';
+import { DEATH_ROUTE as CAVE_DEATH, WIN_ROUTE as CAVE_WIN } from './level-2-routes';
 import { recordOutside } from '../worlds/world-fixture';
 import { seededRandom } from '../soak/seeded-random';
 import { centreOn, pressButton, swim, type Stroke } from './world-play';
 
-/** The sixth fish's worlds, and the fifth fish's worlds whose rules they run. */
+/** The sixth fish's bay and cave, and the fifth fish's worlds whose rules they run. */
 const COPIES = [
   {
     name: 'Level1f',
@@ -22,6 +25,15 @@ const COPIES = [
     ofLayout: level1eLayout,
     win: BAY_WIN,
     death: BAY_DEATH,
+  },
+  {
+    name: 'Level2f',
+    of: 'Level2e',
+    total: 3000,
+    layout: level2fLayout,
+    ofLayout: level2eLayout,
+    win: CAVE_WIN,
+    death: CAVE_DEATH,
   },
 ];
 
