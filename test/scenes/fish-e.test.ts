@@ -56,7 +56,7 @@ function fishOnto(game: HeadlessGame, thing: Instance): void {
   centreOn(fish(game), thing.centreX, thing.centreY);
 }
 
-/** The fish on its last point of health, put onto the first of the world's hazards. */
+/** The fish on its last point of health, put onto a hazard. */
 function die(game: HeadlessGame, hazard: string): HeadlessGame {
   healthOf(fish(game))?.SetHealth(1);
   fishOnto(game, game.one(hazard));
