@@ -38,4 +38,11 @@ describe('The project data', () => {
     const game = new HeadlessGame(createGameProject()).step();
     expect(game.sceneName).toBe('intro');
   });
+
+  it('has every scene of the list built, with a layout and rules', () => {
+    const unbuilt = createGameProject()
+      .scenes.filter((s) => !s.layout || !s.rules)
+      .map((s) => s.name);
+    expect(unbuilt).toEqual([]);
+  });
 });
