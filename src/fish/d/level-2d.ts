@@ -3,7 +3,7 @@ import { buildLevelRules } from '../../worlds/level-frame';
 import { LEVEL_2_SLOTS } from '../../worlds/level-2';
 import { pickupRule } from '../../worlds/pickup-rule';
 import type { WorldSlots } from '../../worlds/world-slots';
-import { FOURTH_FISH_WORLD } from './fourth-fish-world';
+import { MUSIC_FIRST_ORDERS } from '../music-first-orders';
 
 /**
  * The fourth fish's "2-Octopus's Cave": the first fish's cave creatures and speeds, its music
@@ -11,12 +11,12 @@ import { FOURTH_FISH_WORLD } from './fourth-fish-world';
  * pickup, and an advertisement between a try again and the new start.
  */
 export const LEVEL_2D_SLOTS: WorldSlots = {
-  ...FOURTH_FISH_WORLD,
+  ...MUSIC_FIRST_ORDERS,
   scene: 'Level2d',
   music: { file: LEVEL_2_SLOTS.music.file, loop: true },
   hazards: LEVEL_2_SLOTS.hazards,
   patrols: LEVEL_2_SLOTS.patrols,
-  extraRules: [{ after: 'camera', rule: pickupRule('bollagialla', 10, FOURTH_FISH_WORLD.bubbleOrder) }],
+  extraRules: [{ after: 'camera', rule: pickupRule('bollagialla', 10, MUSIC_FIRST_ORDERS.bubbleOrder) }],
   tryAgainRelease: ['switch', 'interstitial', 'save'],
 };
 

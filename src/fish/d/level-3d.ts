@@ -3,7 +3,7 @@ import { buildLevelRules } from '../../worlds/level-frame';
 import { LEVEL_3_SLOTS } from '../../worlds/level-3';
 import { pickupRule } from '../../worlds/pickup-rule';
 import type { WorldSlots } from '../../worlds/world-slots';
-import { FOURTH_FISH_WORLD } from './fourth-fish-world';
+import { MUSIC_FIRST_ORDERS } from '../music-first-orders';
 
 /**
  * The fourth fish's "3-The lost treasure": the first fish's treasure music, creatures and
@@ -11,12 +11,12 @@ import { FOURTH_FISH_WORLD } from './fourth-fish-world';
  * after the bubbles.
  */
 export const LEVEL_3D_SLOTS: WorldSlots = {
-  ...FOURTH_FISH_WORLD,
+  ...MUSIC_FIRST_ORDERS,
   scene: 'Level3d',
   music: LEVEL_3_SLOTS.music,
   hazards: LEVEL_3_SLOTS.hazards,
   patrols: LEVEL_3_SLOTS.patrols,
-  extraRules: [{ after: 'bubble', rule: pickupRule('bollagialla', 10, FOURTH_FISH_WORLD.bubbleOrder) }],
+  extraRules: [{ after: 'bubble', rule: pickupRule('bollagialla', 10, MUSIC_FIRST_ORDERS.bubbleOrder) }],
 };
 
 /** The rules of `Level3d`, built once. */

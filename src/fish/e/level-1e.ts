@@ -1,21 +1,16 @@
 import type { SceneRules } from '../../engine/rules/scene-rules';
+import { LEVEL_1_SLOTS } from '../../worlds/level-1';
 import { buildLevelRules } from '../../worlds/level-frame';
-import { PATROL_LINES, patrolOn } from '../../worlds/patrol-lines';
 import type { WorldSlots } from '../../worlds/world-slots';
-import { FIFTH_FISH_WORLD } from './fifth-fish-world';
+import { MUSIC_FIRST_ORDERS } from '../music-first-orders';
 
 /** The fifth fish's "1-Green Bay": the bay's four patrolling hazards at the bay's speeds, the bay music looped. */
 export const LEVEL_1E_SLOTS: WorldSlots = {
-  ...FIFTH_FISH_WORLD,
+  ...MUSIC_FIRST_ORDERS,
   scene: 'Level1e',
-  music: { file: 'MUSI LIVELLO 1  Section 1.mp3', loop: true },
-  hazards: ['ranap', 'medusa', 'stella', 'fuoco'],
-  patrols: [
-    patrolOn(PATROL_LINES.sideways, 'ranap', 120),
-    patrolOn(PATROL_LINES.jellyfish, 'medusa', 120),
-    patrolOn(PATROL_LINES.diagonal, 'stella', 150),
-    patrolOn(PATROL_LINES.fire, 'fuoco', 250),
-  ],
+  music: LEVEL_1_SLOTS.music,
+  hazards: LEVEL_1_SLOTS.hazards,
+  patrols: LEVEL_1_SLOTS.patrols,
 };
 
 /** The rules of `Level1e`, built once. */

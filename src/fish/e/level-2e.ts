@@ -1,27 +1,21 @@
 import type { SceneRules } from '../../engine/rules/scene-rules';
+import { LEVEL_2_SLOTS } from '../../worlds/level-2';
 import { buildLevelRules } from '../../worlds/level-frame';
-import { PATROL_LINES, patrolOn } from '../../worlds/patrol-lines';
 import { pickupRule } from '../../worlds/pickup-rule';
 import type { WorldSlots } from '../../worlds/world-slots';
-import { FIFTH_FISH_WORLD } from './fifth-fish-world';
+import { MUSIC_FIRST_ORDERS } from '../music-first-orders';
 
 /**
  * The fifth fish's "2-Octopus's Cave": the cave music looped, golden bubbles worth 10 counted
  * after the camera, and the two octopuses among six hazards; the counter changes only at a pickup.
  */
 export const LEVEL_2E_SLOTS: WorldSlots = {
-  ...FIFTH_FISH_WORLD,
+  ...MUSIC_FIRST_ORDERS,
   scene: 'Level2e',
-  music: { file: 'MUSIC LIVELLO 2  Section 1 (2).mp3', loop: true },
-  hazards: ['ranap', 'medusa', 'stella', 'fuoco', 'polpo', 'octo'],
-  patrols: [
-    patrolOn(PATROL_LINES.sideways, 'ranap', 120),
-    patrolOn(PATROL_LINES.jellyfish, 'medusa', 130),
-    patrolOn(PATROL_LINES.diagonal, 'stella', 180),
-    patrolOn(PATROL_LINES.fire, 'fuoco', 200),
-    patrolOn(PATROL_LINES.octopus, 'polpo', 230),
-  ],
-  extraRules: [{ after: 'camera', rule: pickupRule('bollagialla', 10, FIFTH_FISH_WORLD.bubbleOrder) }],
+  music: { file: LEVEL_2_SLOTS.music.file, loop: true },
+  hazards: LEVEL_2_SLOTS.hazards,
+  patrols: LEVEL_2_SLOTS.patrols,
+  extraRules: [{ after: 'camera', rule: pickupRule('bollagialla', 10, MUSIC_FIRST_ORDERS.bubbleOrder) }],
 };
 
 /** The rules of `Level2e`, built once. */

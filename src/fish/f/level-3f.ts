@@ -1,27 +1,23 @@
 import type { SceneRules } from '../../engine/rules/scene-rules';
+import { LEVEL_3_SLOTS } from '../../worlds/level-3';
 import { buildLevelRules } from '../../worlds/level-frame';
-import { PATROL_LINES, patrolOn } from '../../worlds/patrol-lines';
 import { pickupRule } from '../../worlds/pickup-rule';
 import type { WorldSlots } from '../../worlds/world-slots';
-import { SIXTH_SEVENTH_FISH_WORLD } from './sixth-seventh-fish-world';
+import { MUSIC_FIRST_ORDERS } from '../music-first-orders';
 
 /**
  * The sixth fish's "3-The lost treasure": the looped treasure music, golden bubbles worth 10,
  * three fast hazards that sting once, and the harmless boss on the frog's line.
  */
 export const LEVEL_3F_SLOTS: WorldSlots = {
-  ...SIXTH_SEVENTH_FISH_WORLD,
+  ...MUSIC_FIRST_ORDERS,
   scene: 'Level3f',
-  music: { file: 'MUSICA LIVELLO 3  Section 1.mp3', loop: true },
+  music: LEVEL_3_SLOTS.music,
+  // One sting a frame from the starfish, where the first fish's treasure has two.
   hazards: ['medusa', 'stella', 'fuoco'],
-  patrols: [
-    patrolOn(PATROL_LINES.sideways, 'boss', 300),
-    patrolOn(PATROL_LINES.jellyfish, 'medusa', 100),
-    patrolOn(PATROL_LINES.diagonal, 'stella', 180),
-    patrolOn(PATROL_LINES.fire, 'fuoco', 400),
-  ],
+  patrols: LEVEL_3_SLOTS.patrols,
   extraRules: [
-    { after: 'bubble', rule: pickupRule('bollagialla', 10, SIXTH_SEVENTH_FISH_WORLD.bubbleOrder) },
+    { after: 'bubble', rule: pickupRule('bollagialla', 10, MUSIC_FIRST_ORDERS.bubbleOrder) },
   ],
 };
 

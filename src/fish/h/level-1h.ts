@@ -1,21 +1,16 @@
 import type { SceneRules } from '../../engine/rules/scene-rules';
+import { LEVEL_1_SLOTS } from '../../worlds/level-1';
 import { buildLevelRules } from '../../worlds/level-frame';
-import { PATROL_LINES, patrolOn } from '../../worlds/patrol-lines';
 import type { WorldSlots } from '../../worlds/world-slots';
-import { EIGHTH_FISH_WORLD } from './eighth-fish-world';
+import { MUSIC_FIRST_ORDERS } from '../music-first-orders';
 
 /** The eighth fish's "1-Green Bay": the bay's four hazards at the bay's speeds and its looped music. */
 export const LEVEL_1H_SLOTS: WorldSlots = {
-  ...EIGHTH_FISH_WORLD,
+  ...MUSIC_FIRST_ORDERS,
   scene: 'Level1h',
-  music: { file: 'MUSI LIVELLO 1  Section 1.mp3', loop: true },
-  hazards: ['ranap', 'medusa', 'stella', 'fuoco'],
-  patrols: [
-    patrolOn(PATROL_LINES.sideways, 'ranap', 120),
-    patrolOn(PATROL_LINES.jellyfish, 'medusa', 120),
-    patrolOn(PATROL_LINES.diagonal, 'stella', 150),
-    patrolOn(PATROL_LINES.fire, 'fuoco', 250),
-  ],
+  music: LEVEL_1_SLOTS.music,
+  hazards: LEVEL_1_SLOTS.hazards,
+  patrols: LEVEL_1_SLOTS.patrols,
 };
 
 /** The rules of `Level1h`, built once. */
