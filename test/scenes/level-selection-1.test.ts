@@ -3,17 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { FRAME, type HeadlessGame } from '../../src/engine/testing/headless-game';
 import { BUILT_SCENES } from '../../src/frame/scene-registry';
 import { playGame } from '../fixtures/game-fixture';
+import { heldOnWorld3, hiddenSlots, WORLD_PICTURES, worldsEntered } from './selection-play';
 
-/** The padlock, icon and cost label of each lock slot that has instances on this screen. */
-const SLOTS: Record<number, string[]> = {
-  1: ['Locks', 'bolla', 'chiuso1'],
-  2: ['Locks1', 'bolla2', 'chiuso2'],
-  3: ['bolla3', 'chiuso3'],
-  4: ['bolla4', 'chiuso4'],
-  5: ['bolla5', 'chiuso5'],
-  6: ['bolla6', 'chiuso6'],
-};
-const WORLDS = ['livello1', 'livello2', 'livello3'];
 const TITLES = ['testo1', 'testo2', 'testo3'];
 /** A spot over none of the world pictures (the empty bottom row of frames). */
 const AWAY = { x: 400, y: 570 };
@@ -21,25 +12,6 @@ const AWAY = { x: 400, y: 570 };
 /** The world-selection screen after its first pass, with the given total on the way in. */
 function screenWith(total: number): HeadlessGame {
   return playGame('LevelSelection1', { total }).step();
-}
-
-/** The slots whose every instance is hidden; a slot half hidden fails loudly. */
-function hiddenSlots(game: HeadlessGame): number[] {
-  return Object.entries(SLOTS).flatMap(([slot, objects]) => {
-    const shown = objects.flatMap((o) => game.instances(o)).map((i) => i.visible);
-    if (new Set(shown).size > 1) throw new Error(`slot ${slot} is only partly hidden`);
-    return shown[0] ? [] : [Number(slot)];
-  });
-}
-
-/** The worlds a pointer held on each picture enters, each tried on a fresh screen. */
-function worldsEntered(total: number): string[] {
-  return WORLDS.flatMap((world) => {
-    const game = screenWith(total);
-    const at = game.screenPointOf(world);
-    game.press(at.x, at.y).step();
-    return game.game.requestedScene ? [game.game.requestedScene] : [];
-  });
 }
 
 const shownTitles = (game: HeadlessGame) => TITLES.filter((t) => game.one(t).visible);
@@ -88,13 +60,13 @@ describe('LevelSelection1', () => {
     },
   ])('$name', ({ total, hidden, enters }) => {
     expect(hiddenSlots(screenWith(total))).toEqual(hidden);
-    expect(worldsEntered(total)).toEqual(enters);
+    expect(worldsEntered(() => screenWith(total))).toEqual(enters);
   });
 
   it('shows a title exactly while the pointer is over its world, locked or not', () => {
     const game = screenWith(0);
     const seen: string[][] = [shownTitles(game)]; // the pointer starts over no picture
-    for (const world of [...WORLDS, 'livello2']) {
+    for (const world of [...WORLD_PICTURES, 'livello2']) {
       const at = game.screenPointOf(world);
       game.move(at.x, at.y).step();
       seen.push(shownTitles(game));
@@ -112,8 +84,7 @@ describe('LevelSelection1', () => {
     },
     { name: 'a touch held on a locked world as the screen starts does nothing', total: 5999, enters: null },
   ])('$name', ({ total, enters }) => {
-    const game = playGame('LevelSelection1', { total });
-    game.press(665, 124).step(); // the centre of the world-3 picture, held before the first frame
+    const game = heldOnWorld3('LevelSelection1', { total });
     expect(game.frame).toBe(1);
     expect(game.game.requestedScene).toBe(enters);
     expect(shownTitles(game)).toEqual(['testo3']); // the titles still ran in that pass

@@ -4,40 +4,13 @@ import type { HeadlessGame } from '../../src/engine/testing/headless-game';
 import layout from '../../src/layouts/level-selection-1b.json';
 import firstFishLayout from '../../src/layouts/level-selection-1.json';
 import { playGame, type GameStart } from '../fixtures/game-fixture';
+import { hiddenSlots, worldsEntered } from './selection-play';
 
-/** The padlock, icon and cost label of each lock slot that has instances on this screen. */
-const SLOTS: Record<number, string[]> = {
-  1: ['Locks', 'bolla', 'chiuso1'],
-  2: ['Locks1', 'bolla2', 'chiuso2'],
-  3: ['bolla3', 'chiuso3'],
-  4: ['bolla4', 'chiuso4'],
-  5: ['bolla5', 'chiuso5'],
-  6: ['bolla6', 'chiuso6'],
-};
-const WORLDS = ['livello1', 'livello2', 'livello3'];
 /** The total the run had on the way in: the chosen fish needed 2500, and it may have earned more since. */
 const RUNNING = 7777;
 
 function screenWith(start: GameStart): HeadlessGame {
   return playGame('LevelSelection1b', { total: RUNNING, ...start }).step();
-}
-
-function hiddenSlots(game: HeadlessGame): number[] {
-  return Object.entries(SLOTS).flatMap(([slot, objects]) => {
-    const shown = objects.flatMap((o) => game.instances(o)).map((i) => i.visible);
-    if (new Set(shown).size > 1) throw new Error(`slot ${slot} is only partly hidden`);
-    return shown[0] ? [] : [Number(slot)];
-  });
-}
-
-/** The worlds a pointer held on each picture enters, each tried on a fresh screen. */
-function worldsEntered(start: GameStart): string[] {
-  return WORLDS.flatMap((world) => {
-    const game = screenWith(start);
-    const at = game.screenPointOf(world);
-    game.press(at.x, at.y).step();
-    return game.game.requestedScene ? [game.game.requestedScene] : [];
-  });
 }
 
 describe('LevelSelection1b', () => {
@@ -89,7 +62,7 @@ describe('LevelSelection1b', () => {
     expect(game.global('total_score')).toBe(saved ?? 0);
     expect(game.text('high_score')).toBe(counter);
     expect(hiddenSlots(game)).toEqual(hidden);
-    expect(worldsEntered({ saved })).toEqual(enters);
+    expect(worldsEntered(() => screenWith({ saved }))).toEqual(enters);
   });
 
   it('writes the counter anew in every frame', () => {

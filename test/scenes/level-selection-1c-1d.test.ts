@@ -11,27 +11,17 @@ import thirdFishScreen from '../../src/layouts/level-selection-1c.json';
 import fourthFishScreen from '../../src/layouts/level-selection-1d.json';
 import { worldSelectionRules, type WorldSelectionValues } from '../../src/worlds/world-selection';
 import { playGame } from '../fixtures/game-fixture';
+import { heldOnWorld3, worldsEntered } from './selection-play';
 
 /** The two screens, each with the worlds its three pictures lead into. */
 const SCREENS = [
   { screen: 'LevelSelection1c', worlds: ['Level1c', 'Level2c', 'Level3c'] },
   { screen: 'LevelSelection1d', worlds: ['Level1d', 'Level2d', 'Level3d'] },
 ] as const;
-const PICTURES = ['livello1', 'livello2', 'livello3'];
 
 /** A screen after its first pass: the run's total on the way in, and what "save" holds. */
 function enter(screen: string, start: { total: number; saved?: number }): HeadlessGame {
   return playGame(screen, start).step();
-}
-
-/** The worlds a pointer held on each picture asks for, each tried on a fresh screen. */
-function worldsEntered(screen: string, start: { total: number; saved?: number }): string[] {
-  return PICTURES.flatMap((picture) => {
-    const game = enter(screen, start);
-    const at = game.screenPointOf(picture);
-    game.press(at.x, at.y).step();
-    return game.game.requestedScene ? [game.game.requestedScene] : [];
-  });
 }
 
 const lockShown = (game: HeadlessGame) => ['Locks', 'Locks1', 'chiuso5'].map((o) => game.one(o).visible);
@@ -51,7 +41,7 @@ describe.each(SCREENS)('$screen', ({ screen, worlds }) => {
     const game = enter(screen, { total, saved });
     expect(game.global('total_score')).toBe(saved ?? 0);
     expect(game.text('high_score')).toBe(`x ${saved ?? 0}`);
-    expect(worldsEntered(screen, { total, saved })).toEqual(worlds.slice(0, open));
+    expect(worldsEntered(() => enter(screen, { total, saved }))).toEqual(worlds.slice(0, open));
   });
 
   it.each([
@@ -67,7 +57,7 @@ describe.each(SCREENS)('$screen', ({ screen, worlds }) => {
     },
   ])('$name', ({ saved, shown }) => {
     expect(lockShown(enter(screen, { total: 0, saved }))).toEqual(shown);
-    if (saved === 2000) expect(worldsEntered(screen, { total: 0, saved })).toEqual([worlds[0]]);
+    if (saved === 2000) expect(worldsEntered(() => enter(screen, { total: 0, saved }))).toEqual([worlds[0]]);
   });
 
   it('writes the counter in every frame, so a total changed later shows at once', () => {
@@ -77,8 +67,7 @@ describe.each(SCREENS)('$screen', ({ screen, worlds }) => {
   });
 
   it('enters world 3 from its first pass when the finger is still down from the character selection', () => {
-    const game = playGame(screen, { total: 0, saved: 6000 });
-    game.press(665, 124).step(); // the centre of the world-3 picture, held before the first frame
+    const game = heldOnWorld3(screen, { total: 0, saved: 6000 });
     expect(game.frame).toBe(1);
     expect(game.game.requestedScene).toBe(worlds[2]);
   });

@@ -2,17 +2,8 @@ import { describe, expect, it } from 'vitest';
 
 import type { HeadlessGame } from '../../src/engine/testing/headless-game';
 import { playGame, type GameStart } from '../fixtures/game-fixture';
+import { heldOnWorld3, hiddenSlots, worldsEntered } from './selection-play';
 
-/** The padlock, icon and cost label of each lock slot that has instances on this screen. */
-const SLOTS: Record<number, string[]> = {
-  1: ['Locks', 'bolla', 'chiuso1'],
-  2: ['Locks1', 'bolla2', 'chiuso2'],
-  3: ['bolla3', 'chiuso3'],
-  4: ['bolla4', 'chiuso4'],
-  5: ['bolla5', 'chiuso5'],
-  6: ['bolla6', 'chiuso6'],
-};
-const WORLDS = ['livello1', 'livello2', 'livello3'];
 /** A spot over none of the world pictures (the empty bottom row of frames). */
 const AWAY = { x: 400, y: 570 };
 /** The total the run holds on the way in, which the saved one replaces. */
@@ -20,25 +11,6 @@ const TOTAL_BEFORE = 100;
 
 function screenWith(start: GameStart): HeadlessGame {
   return playGame('LevelSelection1e', start).step();
-}
-
-/** The slots whose every instance is hidden; a slot half hidden fails loudly. */
-function hiddenSlots(game: HeadlessGame): number[] {
-  return Object.entries(SLOTS).flatMap(([slot, objects]) => {
-    const shown = objects.flatMap((o) => game.instances(o)).map((i) => i.visible);
-    if (new Set(shown).size > 1) throw new Error(`slot ${slot} is only partly hidden`);
-    return shown[0] ? [] : [Number(slot)];
-  });
-}
-
-/** The worlds a pointer held on each picture enters, each tried on a fresh screen. */
-function worldsEntered(start: GameStart): string[] {
-  return WORLDS.flatMap((world) => {
-    const game = screenWith(start);
-    const at = game.screenPointOf(world);
-    game.press(at.x, at.y).step();
-    return game.game.requestedScene ? [game.game.requestedScene] : [];
-  });
 }
 
 describe('LevelSelection1e', () => {
@@ -72,7 +44,7 @@ describe('LevelSelection1e', () => {
     expect(game.global('total_score')).toBe(saved ?? 0);
     expect(game.text('high_score')).toBe(`x ${saved ?? 0}`);
     expect(hiddenSlots(game)).toEqual(hidden);
-    expect(worldsEntered(start)).toEqual(enters);
+    expect(worldsEntered(() => screenWith(start))).toEqual(enters);
   });
 
   it('writes the counter again in every frame', () => {
@@ -91,8 +63,7 @@ describe('LevelSelection1e', () => {
   });
 
   it('enters an open world in its first pass when the touch is already held on it', () => {
-    const game = playGame('LevelSelection1e', { saved: 6000 });
-    game.press(665, 124).step(); // the centre of the world-3 picture, held before the first frame
+    const game = heldOnWorld3('LevelSelection1e', { saved: 6000 });
     expect(game.frame).toBe(1);
     expect(game.game.requestedScene).toBe('Level3e');
   });

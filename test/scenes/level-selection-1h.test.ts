@@ -2,17 +2,8 @@ import { describe, expect, it } from 'vitest';
 
 import type { HeadlessGame } from '../../src/engine/testing/headless-game';
 import { playGame, type GameStart } from '../fixtures/game-fixture';
+import { heldOnWorld3, hiddenSlots, worldsEntered } from './selection-play';
 
-/** The padlock, icon and cost label of each lock slot that has instances on this screen. */
-const SLOTS: Record<number, string[]> = {
-  1: ['Locks', 'bolla', 'chiuso1'],
-  2: ['Locks1', 'bolla2', 'chiuso2'],
-  3: ['bolla3', 'chiuso3'],
-  4: ['bolla4', 'chiuso4'],
-  5: ['bolla5', 'chiuso5'],
-  6: ['bolla6', 'chiuso6'],
-};
-const WORLDS = ['livello1', 'livello2', 'livello3'];
 /** The total the run had on the way in, more than any saved total below: the screen must not use it. */
 const RUNNING = 7777;
 /** Empty water in the bottom row of frames, where a fish picture can be laid for a press. */
@@ -20,24 +11,6 @@ const EMPTY = { x: 360, y: 520 };
 
 function screenWith(start: GameStart): HeadlessGame {
   return playGame('LevelSelection1h', { total: RUNNING, ...start }).step();
-}
-
-function hiddenSlots(game: HeadlessGame): number[] {
-  return Object.entries(SLOTS).flatMap(([slot, objects]) => {
-    const shown = objects.flatMap((o) => game.instances(o)).map((i) => i.visible);
-    if (new Set(shown).size > 1) throw new Error(`slot ${slot} is only partly hidden`);
-    return shown[0] ? [] : [Number(slot)];
-  });
-}
-
-/** The scenes a pointer held on each world picture enters, each tried on a fresh screen. */
-function worldsEntered(start: GameStart): string[] {
-  return WORLDS.flatMap((world) => {
-    const game = screenWith(start);
-    const at = game.screenPointOf(world);
-    game.press(at.x, at.y).step();
-    return game.game.requestedScene ? [game.game.requestedScene] : [];
-  });
 }
 
 describe('LevelSelection1h', () => {
@@ -74,7 +47,7 @@ describe('LevelSelection1h', () => {
     expect(game.global('total_score')).toBe(saved ?? 0);
     expect(game.text('high_score')).toBe(`x ${saved ?? 0}`);
     expect(hiddenSlots(game)).toEqual(hidden);
-    expect(worldsEntered({ saved })).toEqual(enters);
+    expect(worldsEntered(() => screenWith({ saved }))).toEqual(enters);
   });
 
   it('writes the counter anew in every frame', () => {
@@ -85,12 +58,8 @@ describe('LevelSelection1h', () => {
   });
 
   it('judges a touch held on world 3 as the screen starts by the saved total, in the first pass', () => {
-    const held = (saved: number) => {
-      const game = playGame('LevelSelection1h', { total: RUNNING, saved });
-      const at = { x: 665, y: 124 }; // the centre of the world-3 picture
-      game.press(at.x, at.y).step();
-      return game.game.requestedScene;
-    };
+    const held = (saved: number) =>
+      heldOnWorld3('LevelSelection1h', { total: RUNNING, saved }).game.requestedScene;
     expect(held(6000)).toBe('Level3h');
     expect(held(5999)).toBeNull();
   });

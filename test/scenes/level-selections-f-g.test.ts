@@ -5,22 +5,13 @@ import firstFishScreen from '../../src/layouts/level-selection-1.json';
 import sixthFishScreen from '../../src/layouts/level-selection-1f.json';
 import seventhFishScreen from '../../src/layouts/level-selection-1g.json';
 import { playGame } from '../fixtures/game-fixture';
+import { heldOnWorld3, hiddenSlots, worldsEntered } from './selection-play';
 
 /** The two screens, each with the worlds its three pictures lead into. */
 const SCREENS = [
   { screen: 'LevelSelection1f', layout: sixthFishScreen, worlds: ['Level1f', 'Level2f', 'Level3f'] },
   { screen: 'LevelSelection1g', layout: seventhFishScreen, worlds: ['Level1g', 'Level2g', 'Level3g'] },
 ] as const;
-const PICTURES = ['livello1', 'livello2', 'livello3'];
-/** The padlock, icon and cost label of each lock slot that has instances on the screen. */
-const SLOTS: Record<number, string[]> = {
-  1: ['Locks', 'bolla', 'chiuso1'],
-  2: ['Locks1', 'bolla2', 'chiuso2'],
-  3: ['bolla3', 'chiuso3'],
-  4: ['bolla4', 'chiuso4'],
-  5: ['bolla5', 'chiuso5'],
-  6: ['bolla6', 'chiuso6'],
-};
 
 interface Start {
   readonly total: number;
@@ -30,25 +21,6 @@ interface Start {
 /** A screen after its first pass: the run's total on the way in, and what "save" holds. */
 function enter(screen: string, start: Start): HeadlessGame {
   return playGame(screen, start).step();
-}
-
-/** The worlds a pointer held on each picture asks for, each tried on a fresh screen. */
-function worldsEntered(screen: string, start: Start): string[] {
-  return PICTURES.flatMap((picture) => {
-    const game = enter(screen, start);
-    const at = game.screenPointOf(picture);
-    game.press(at.x, at.y).step();
-    return game.game.requestedScene ? [game.game.requestedScene] : [];
-  });
-}
-
-/** The slots whose every instance is hidden; a slot half hidden fails loudly. */
-function hiddenSlots(game: HeadlessGame): number[] {
-  return Object.entries(SLOTS).flatMap(([slot, objects]) => {
-    const shown = objects.flatMap((o) => game.instances(o)).map((i) => i.visible);
-    if (new Set(shown).size > 1) throw new Error(`slot ${slot} is only partly hidden`);
-    return shown[0] ? [] : [Number(slot)];
-  });
 }
 
 describe.each(SCREENS)('$screen', ({ screen, layout, worlds }) => {
@@ -89,7 +61,7 @@ describe.each(SCREENS)('$screen', ({ screen, layout, worlds }) => {
     expect(game.global('total_score')).toBe(saved ?? 0);
     expect(game.text('high_score')).toBe(`x ${saved ?? 0}`);
     expect(hiddenSlots(game)).toEqual(hidden);
-    expect(worldsEntered(screen, { total, saved })).toEqual(worlds.slice(0, open));
+    expect(worldsEntered(() => enter(screen, { total, saved }))).toEqual(worlds.slice(0, open));
   });
 
   it('writes the counter in every frame, so a total changed later shows at once', () => {
@@ -99,8 +71,7 @@ describe.each(SCREENS)('$screen', ({ screen, layout, worlds }) => {
   });
 
   it('enters world 3 from its first pass when the finger is still down from the character selection', () => {
-    const game = playGame(screen, { total: 0, saved: 6000 });
-    game.press(665, 124).step(); // the centre of the world-3 picture, held before the first frame
+    const game = heldOnWorld3(screen, { total: 0, saved: 6000 });
     expect(game.frame).toBe(1);
     expect(game.game.requestedScene).toBe(worlds[2]);
   });
