@@ -1,13 +1,23 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { healthOf, hit } from '../../src/behaviours/health';
 import type * as HealthModule from '../../src/behaviours/health';
-import type { Instance } from '../../src/engine/scene/instance';
 import { FRAME, type HeadlessGame } from '../../src/engine/testing/headless-game';
 import { playGame } from '../fixtures/game-fixture';
 import { recordOutside } from '../worlds/world-fixture';
 import { WIN_ROUTE as BAY_ROUTE } from './level-1-routes';
 import { WIN_ROUTE as CAVE_ROUTE } from './level-2-routes';
-import { centreOn, counterWritesIn, pressButton, startsIn, swim, type Stroke } from './world-play';
+import {
+  centreOn,
+  counterWritesIn,
+  die,
+  fish,
+  fishOnto,
+  pressButton,
+  startsIn,
+  type Stroke,
+  swim,
+  win,
+} from './world-play';
 
 // Spies on the hits, which a player cannot count where the cooldown refuses them.
 vi.mock('../../src/behaviours/health', async (importOriginal) => {
@@ -45,27 +55,6 @@ const PICKUPS = [
 function enter(world: string): HeadlessGame {
   const total = WORLDS.find((w) => w.name === world)?.total ?? 0;
   return playGame(world, { total }).step();
-}
-
-function fish(game: HeadlessGame): Instance {
-  return game.one('pesce1');
-}
-
-/** Puts the fish's centre on the centre of a thing of the world. */
-function fishOnto(game: HeadlessGame, thing: Instance): void {
-  centreOn(fish(game), thing.centreX, thing.centreY);
-}
-
-/** The fish on its last point of health, put onto a hazard. */
-function die(game: HeadlessGame, hazard: string): HeadlessGame {
-  healthOf(fish(game))?.SetHealth(1);
-  fishOnto(game, game.one(hazard));
-  return game.step();
-}
-
-function win(game: HeadlessGame): HeadlessGame {
-  fishOnto(game, game.one('portale'));
-  return game.step();
 }
 
 beforeEach(() => {

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { healthOf, hit } from '../../src/behaviours/health';
 import type * as HealthModule from '../../src/behaviours/health';
-import type { Instance } from '../../src/engine/scene/instance';
 import { FRAME, type HeadlessGame } from '../../src/engine/testing/headless-game';
 import level1h from '../../src/layouts/level-1h.json';
 import level2h from '../../src/layouts/level-2h.json';
@@ -12,7 +11,7 @@ import { recordOutside } from '../worlds/world-fixture';
 import * as BAY_ROUTES from './level-1-routes';
 import { WIN_ROUTE as CAVE_WIN_ROUTE } from './level-2h-routes';
 import { WIN_ROUTE as TREASURE_WIN_ROUTE } from './level-3h-routes';
-import { centreOn, counterWritesIn, pressButton, startsIn, swim } from './world-play';
+import { centreOn, counterWritesIn, die, fish, fishOnto, pressButton, startsIn, swim } from './world-play';
 
 // Counts the hits a contact asks for, including those the cooldown refuses.
 vi.mock('../../src/behaviours/health', async (importOriginal) => {
@@ -79,21 +78,6 @@ const GOLDEN_WORLDS = WORLDS.filter((w) => w.golden);
 /** A world after its first frame. */
 function enter(scene: string, total = 3000): HeadlessGame {
   return playGame(scene, { total }).step();
-}
-
-function fish(game: HeadlessGame): Instance {
-  return game.one('pesce1');
-}
-
-function fishOnto(game: HeadlessGame, thing: Instance): void {
-  centreOn(fish(game), thing.centreX, thing.centreY);
-}
-
-/** Takes the fish's health down to its last point and puts it on a hazard: it dies in the next frame. */
-function die(game: HeadlessGame, hazard: string): HeadlessGame {
-  healthOf(fish(game))?.SetHealth(1);
-  fishOnto(game, game.one(hazard));
-  return game.step();
 }
 
 /** Every push and turn the fish is given in the next frame, as [angle, length] and [angle, speed]. */

@@ -2,12 +2,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { healthOf, hit } from '../../src/behaviours/health';
 import type { HeadlessGame } from '../../src/engine/testing/headless-game';
 import { FRAME } from '../../src/engine/testing/headless-game';
-import type { Instance } from '../../src/engine/scene/instance';
 import { writeCounter } from '../../src/frame/score-total';
 import type * as HealthModule from '../../src/behaviours/health';
 import type * as ScoreTotalModule from '../../src/frame/score-total';
 import { playGame } from '../fixtures/game-fixture';
-import { DEATH_ROUTE, WIN_ROUTE, type Stroke } from './level-1-routes';
+import { DEATH_ROUTE, WIN_ROUTE } from './level-1-routes';
+import { centreOn, die, fish, pressButton, startsIn, swim, win } from './world-play';
 
 // Spies on the two rule helpers whose calls a player cannot count: the hits and the counter writes.
 vi.mock('../../src/behaviours/health', async (importOriginal) => {
@@ -28,57 +28,6 @@ function enterWorld1(total = 0): HeadlessGame {
   return playGame('Level1', { total }).step();
 }
 
-function fish(game: HeadlessGame): Instance {
-  return game.one('pesce1');
-}
-
-/** Puts an instance's centre on a point, as if it had swum there. */
-function centreOn(inst: Instance, x: number, y: number): void {
-  inst.x = x - inst.width / 2;
-  inst.y = y - inst.height / 2;
-}
-
-function soundsIn(game: HeadlessGame, frame: number, name: string): number {
-  return game.audio.namesIn(frame).filter((n) => n === name).length;
-}
-
-/** Holds the pads as a route says, starting and ending with the pointer up. */
-function swim(game: HeadlessGame, route: readonly Stroke[]): void {
-  let held = false;
-  for (const [pad, frames] of route) {
-    if (pad === 'wait') {
-      if (held) game.release();
-      held = false;
-    } else {
-      const p = game.screenPointOf(pad);
-      if (held) game.move(p.x, p.y);
-      else game.press(p.x, p.y);
-      held = true;
-    }
-    game.step(frames);
-  }
-  if (held) game.release().step();
-}
-
-/** A press and release over an end button, where the player sees it. */
-function pressButton(game: HeadlessGame, button: 'tryagain' | 'home'): HeadlessGame {
-  const p = game.screenPointOf(button);
-  return game.press(p.x, p.y).step().release(p.x, p.y).step();
-}
-
-function die(game: HeadlessGame): HeadlessGame {
-  healthOf(fish(game))?.SetHealth(1);
-  const frog = game.one('ranap');
-  centreOn(fish(game), frog.centreX, frog.centreY);
-  return game.step();
-}
-
-function win(game: HeadlessGame): HeadlessGame {
-  const portal = game.one('portale');
-  centreOn(fish(game), portal.centreX, portal.centreY);
-  return game.step();
-}
-
 beforeEach(() => {
   vi.mocked(hit).mockClear();
   vi.mocked(writeCounter).mockClear();
@@ -88,14 +37,29 @@ describe('Level1, the first frame', () => {
   it('starts the looped bay music, requests the banner and full screen, and shows the total', () => {
     const game = enterWorld1(35);
     expect(game.audio.played).toEqual([{ name: MUSIC, loop: true, volume: 60, pitch: 1, frame: 0 }]);
-    expect(game.ads.requests).toEqual([{ kind: 'banner', unit: 'quorvane-sim-banner', text: '', flags: [true, true, true, true] }]);
+    expect(game.ads.requests).toEqual([
+      { kind: 'banner', unit: 'quorvane-sim-banner', text: '', flags: [true, true, true, true] },
+    ]);
     expect(game.screen.requests).toEqual([[true, false]]);
     expect(game.text('high_score')).toBe('x 35');
   });
 
   it('hides the end panels, their buttons and every patrol marker, and shows the pads', () => {
     const game = enterWorld1();
-    const hidden = ['gameover', 'win', 'tryagain', 'home', 'sinistra', 'destra', 'frecciaalta', 'frecciabassa', 'anglesx', 'angledx', 'portiereup', 'portiere'];
+    const hidden = [
+      'gameover',
+      'win',
+      'tryagain',
+      'home',
+      'sinistra',
+      'destra',
+      'frecciaalta',
+      'frecciabassa',
+      'anglesx',
+      'angledx',
+      'portiereup',
+      'portiere',
+    ];
     for (const object of hidden) expect(game.instances(object).every((i) => !i.visible)).toBe(true);
     for (const pad of ['dxpad', 'sxpad', 'up', 'down']) expect(game.one(pad).visible).toBe(true);
   });
@@ -105,10 +69,14 @@ describe('Level1, the first frame', () => {
     const controls = ['sxpad', 'dxpad', 'up', 'down', 'tryagain', 'home'].map((name) => game.one(name));
     for (const c of controls) {
       expect(c.layer).toBe('hud');
-      expect([c.x, c.y, c.x + c.width, c.y + c.height].every((v, i) => v >= 0 && v <= (i % 2 ? 600 : 800))).toBe(true);
+      expect(
+        [c.x, c.y, c.x + c.width, c.y + c.height].every((v, i) => v >= 0 && v <= (i % 2 ? 600 : 800)),
+      ).toBe(true);
     }
-    for (const pad of controls.slice(0, 4)) expect(Math.min(pad.width, pad.height)).toBeGreaterThanOrEqual(90);
-    for (const [i, a] of controls.entries()) for (const b of controls.slice(i + 1)) expect(a.box.overlaps(b.box)).toBe(false);
+    for (const pad of controls.slice(0, 4))
+      expect(Math.min(pad.width, pad.height)).toBeGreaterThanOrEqual(90);
+    for (const [i, a] of controls.entries())
+      for (const b of controls.slice(i + 1)) expect(a.box.overlaps(b.box)).toBe(false);
   });
 
   it('cannot be left by a release where the hidden end buttons lie', () => {
@@ -125,7 +93,9 @@ describe('Level1, what happens in one frame', () => {
   it('takes two bubbles touched at once for 5, with one droplet sound and one counter write', () => {
     const game = enterWorld1(10);
     const bubbles = game.instances('bolla');
-    const [a, b] = bubbles.flatMap((p) => bubbles.filter((q) => q.y === p.y && q.x - p.x > 0 && q.x - p.x <= 130).map((q) => [p, q]))[0];
+    const [a, b] = bubbles.flatMap((p) =>
+      bubbles.filter((q) => q.y === p.y && q.x - p.x > 0 && q.x - p.x <= 130).map((q) => [p, q]),
+    )[0];
     const before = bubbles.length;
     centreOn(fish(game), (a.centreX + b.centreX) / 2, a.centreY);
     vi.mocked(writeCounter).mockClear();
@@ -133,7 +103,7 @@ describe('Level1, what happens in one frame', () => {
     game.step();
     expect(game.instances('bolla')).toHaveLength(before - 2);
     expect(game.global('total_score')).toBe(15);
-    expect(soundsIn(game, frame, 'water-droplets.mp3')).toBe(1);
+    expect(startsIn(game, frame, 'water-droplets.mp3')).toBe(1);
     expect(writeCounter).toHaveBeenCalledTimes(1);
     expect(game.text('high_score')).toBe('x 15');
   });
@@ -141,7 +111,7 @@ describe('Level1, what happens in one frame', () => {
   it('follows a contact that empties the health with the death in the same frame', () => {
     const game = enterWorld1();
     const frame = game.frame;
-    die(game);
+    die(game, 'ranap');
     expect(game.instances('pesce1')).toHaveLength(0);
     expect(game.instances('Salute1')).toHaveLength(0);
     expect(game.audio.namesIn(frame)).toEqual(['jab.mp3', 'bone-crushing.mp3']);
@@ -157,7 +127,7 @@ describe('Level1, what happens in one frame', () => {
     centreOn(fish(game), healing[0].centreX, healing[0].centreY);
     game.step();
     expect(game.instances('bollatossica')).toHaveLength(healing.length - 1);
-    expect(soundsIn(game, frame, 'blop.mp3')).toBe(1);
+    expect(startsIn(game, frame, 'blop.mp3')).toBe(1);
     expect(game.look('pesce1')).toBe('fermo');
     expect(game.look('Salute2')).toBe('vivo');
     expect(healthOf(fish(game))?.Health()).toBe(3);
@@ -170,7 +140,7 @@ describe('Level1, what happens in one frame', () => {
     const frame = game.frame;
     game.step();
     expect(hit).toHaveBeenCalledTimes(2);
-    expect(soundsIn(game, frame, 'jab.mp3')).toBe(2);
+    expect(startsIn(game, frame, 'jab.mp3')).toBe(2);
     expect(healthOf(fish(game))?.Health()).toBe(2); // the second hit falls in the cooldown of the first
     expect(game.look('pesce1')).toBe('morto');
     expect(game.look('Salute2')).toBe('vuoto2');
@@ -207,11 +177,18 @@ describe('Level1, what happens in one frame', () => {
 
 describe('Level1, the end of play', () => {
   it.each([
-    { name: 'death', end: die, panel: 'gameover', sound: 'bone-crushing.mp3' },
+    {
+      name: 'death',
+      end: (game: HeadlessGame) => die(game, 'ranap'),
+      panel: 'gameover',
+      sound: 'bone-crushing.mp3',
+    },
     { name: 'win', end: win, panel: 'win', sound: 'ta-da.mp3' },
   ])('makes one interstitial request at the $name and writes nothing', ({ end, panel, sound }) => {
     const game = end(enterWorld1(20)).step(120);
-    expect(game.ads.of('interstitial')).toEqual([{ kind: 'interstitial', unit: 'quorvane-sim-interstitial', text: '', flags: [true, false] }]);
+    expect(game.ads.of('interstitial')).toEqual([
+      { kind: 'interstitial', unit: 'quorvane-sim-interstitial', text: '', flags: [true, false] },
+    ]);
     expect(game.audio.played.filter((p) => p.name === sound)).toHaveLength(1);
     expect(game.one(panel).visible).toBe(true);
     expect(game.store.writes).toBe(0);
@@ -232,7 +209,7 @@ describe('Level1, the end of play', () => {
     const first = game.instances('bolla')[0];
     centreOn(fish(game), first.centreX, first.centreY);
     game.step();
-    die(game);
+    die(game, 'ranap');
     pressButton(game, 'tryagain');
     expect(game.stored('save', 'high_score')).toBe(5);
     game.step();
@@ -267,21 +244,24 @@ describe('Level1, the pads', () => {
     { name: 'sxpad', look: 'tastopressed2', push: [-250, 0], turned: 200 },
     { name: 'up', look: 'upschiaccio', push: [0, -250], turned: -220 },
     { name: 'down', look: 'down-', push: [0, 250], turned: 220 },
-  ])('$name pushes the fish its way in each frame it is held, and turns it', ({ name, look, push, turned }) => {
-    const game = inOpenWater();
-    const p = game.screenPointOf(name);
-    game.press(p.x, p.y);
-    for (let frame = 1; frame <= 3; frame++) {
-      game.step();
-      expect(fish(game).movedX).toBeCloseTo(push[0] * FRAME, 6);
-      expect(fish(game).movedY).toBeCloseTo(push[1] * FRAME, 6);
-      expect(fish(game).angle).toBeCloseTo(turned * FRAME * frame, 6);
-      expect(game.look(name)).toBe(look);
-    }
-    game.release().step();
-    expect([fish(game).movedX, fish(game).movedY]).toEqual([0, 0]);
-    expect(fish(game).angle).toBeCloseTo(turned * FRAME * 3, 6); // the fish keeps the angle it reached
-  });
+  ])(
+    '$name pushes the fish its way in each frame it is held, and turns it',
+    ({ name, look, push, turned }) => {
+      const game = inOpenWater();
+      const p = game.screenPointOf(name);
+      game.press(p.x, p.y);
+      for (let frame = 1; frame <= 3; frame++) {
+        game.step();
+        expect(fish(game).movedX).toBeCloseTo(push[0] * FRAME, 6);
+        expect(fish(game).movedY).toBeCloseTo(push[1] * FRAME, 6);
+        expect(fish(game).angle).toBeCloseTo(turned * FRAME * frame, 6);
+        expect(game.look(name)).toBe(look);
+      }
+      game.release().step();
+      expect([fish(game).movedX, fish(game).movedY]).toEqual([0, 0]);
+      expect(fish(game).angle).toBeCloseTo(turned * FRAME * 3, 6); // the fish keeps the angle it reached
+    },
+  );
 
   it('turns the fish from pointing right to pointing left in 0.9 s of holding the left pad', () => {
     const game = inOpenWater();
@@ -298,61 +278,108 @@ describe('Level1, the pads', () => {
     const game = inOpenWater();
     const p = game.screenPointOf('up');
     game.move(p.x, p.y).step();
-    expect([game.look('dxpad'), game.look('sxpad'), game.look('up'), game.look('down')]).toEqual(['tasto1', 'tasto2', 'up', 'down']);
+    expect([game.look('dxpad'), game.look('sxpad'), game.look('up'), game.look('down')]).toEqual([
+      'tasto1',
+      'tasto2',
+      'up',
+      'down',
+    ]);
     expect(fish(game).movedY).toBe(0);
   });
 });
 
 describe('Level1, the patrols', () => {
   const patrollers = [
-    { name: 'ranap', start: 'sinistra', other: 'destra', startLook: 'vaisx', otherLook: 'vaidx', towardStart: [-120, 0], bothAtOnce: 'destra' },
-    { name: 'medusa', start: 'frecciaalta', other: 'frecciabassa', startLook: '', otherLook: '', towardStart: [0, -120], bothAtOnce: 'frecciaalta' },
-    { name: 'stella', start: 'anglesx', other: 'angledx', startLook: '', otherLook: '', towardStart: [-150 * Math.SQRT1_2, -150 * Math.SQRT1_2], bothAtOnce: 'anglesx' },
-    { name: 'fuoco', start: 'portiereup', other: 'portiere', startLook: '', otherLook: '', towardStart: [0, -250], bothAtOnce: 'portiereup' },
+    {
+      name: 'ranap',
+      start: 'sinistra',
+      other: 'destra',
+      startLook: 'vaisx',
+      otherLook: 'vaidx',
+      towardStart: [-120, 0],
+      bothAtOnce: 'destra',
+    },
+    {
+      name: 'medusa',
+      start: 'frecciaalta',
+      other: 'frecciabassa',
+      startLook: '',
+      otherLook: '',
+      towardStart: [0, -120],
+      bothAtOnce: 'frecciaalta',
+    },
+    {
+      name: 'stella',
+      start: 'anglesx',
+      other: 'angledx',
+      startLook: '',
+      otherLook: '',
+      towardStart: [-150 * Math.SQRT1_2, -150 * Math.SQRT1_2],
+      bothAtOnce: 'anglesx',
+    },
+    {
+      name: 'fuoco',
+      start: 'portiereup',
+      other: 'portiere',
+      startLook: '',
+      otherLook: '',
+      towardStart: [0, -250],
+      bothAtOnce: 'portiereup',
+    },
   ];
 
-  it.each(patrollers)('$name swims toward its start marker from the first frame', ({ name, start, towardStart }) => {
-    const game = playGame('Level1');
-    const creature = (game.step(), game.one(name));
-    const [x, y] = [creature.x, creature.y];
-    game.step();
-    expect(creature.variables.text('heading')).toBe(start);
-    expect(creature.x - x).toBeCloseTo(towardStart[0] * FRAME, 6);
-    expect(creature.y - y).toBeCloseTo(towardStart[1] * FRAME, 6);
-  });
+  it.each(patrollers)(
+    '$name swims toward its start marker from the first frame',
+    ({ name, start, towardStart }) => {
+      const game = playGame('Level1');
+      const creature = (game.step(), game.one(name));
+      const [x, y] = [creature.x, creature.y];
+      game.step();
+      expect(creature.variables.text('heading')).toBe(start);
+      expect(creature.x - x).toBeCloseTo(towardStart[0] * FRAME, 6);
+      expect(creature.y - y).toBeCloseTo(towardStart[1] * FRAME, 6);
+    },
+  );
 
-  it.each(patrollers)('$name turns back at each marker, once, and never flips while it lingers there', ({ name, start, other, startLook, otherLook }) => {
-    const game = enterWorld1();
-    const creature = game.one(name);
-    const look = creature.animationName;
-    for (const [marker, heading, turnedLook] of [
-      [other, start, startLook],
-      [start, other, otherLook],
-    ]) {
-      const m = game.one(marker);
-      centreOn(creature, m.centreX, m.centreY);
-      // Every frame of the lingering sets the same heading again, until the creature is off the marker.
-      const headings = new Set<string>();
-      for (let i = 0; i < 120 && (i === 0 || creature.box.overlaps(m.box)); i++) headings.add((game.step(), creature.variables.text('heading')));
-      expect(creature.box.overlaps(m.box)).toBe(false);
-      expect(headings).toEqual(new Set([heading]));
-      expect(creature.animationName).toBe(turnedLook || look);
-    }
-  });
+  it.each(patrollers)(
+    '$name turns back at each marker, once, and never flips while it lingers there',
+    ({ name, start, other, startLook, otherLook }) => {
+      const game = enterWorld1();
+      const creature = game.one(name);
+      const look = creature.animationName;
+      for (const [marker, heading, turnedLook] of [
+        [other, start, startLook],
+        [start, other, otherLook],
+      ]) {
+        const m = game.one(marker);
+        centreOn(creature, m.centreX, m.centreY);
+        // Every frame of the lingering sets the same heading again, until the creature is off the marker.
+        const headings = new Set<string>();
+        for (let i = 0; i < 120 && (i === 0 || creature.box.overlaps(m.box)); i++)
+          headings.add((game.step(), creature.variables.text('heading')));
+        expect(creature.box.overlaps(m.box)).toBe(false);
+        expect(headings).toEqual(new Set([heading]));
+        expect(creature.animationName).toBe(turnedLook || look);
+      }
+    },
+  );
 
-  it.each(patrollers)('$name, touching both its markers in one frame, heads for $bothAtOnce', ({ name, start, other, bothAtOnce, otherLook }) => {
-    const game = enterWorld1();
-    const creature = game.one(name);
-    const far = game.one(other);
-    centreOn(game.one(start), far.centreX, far.centreY);
-    centreOn(creature, far.centreX, far.centreY);
-    game.step();
-    expect(creature.variables.text('heading')).toBe(bothAtOnce);
-    if (otherLook) expect(creature.animationName).toBe(otherLook);
-  });
+  it.each(patrollers)(
+    '$name, touching both its markers in one frame, heads for $bothAtOnce',
+    ({ name, start, other, bothAtOnce, otherLook }) => {
+      const game = enterWorld1();
+      const creature = game.one(name);
+      const far = game.one(other);
+      centreOn(game.one(start), far.centreX, far.centreY);
+      centreOn(creature, far.centreX, far.centreY);
+      game.step();
+      expect(creature.variables.text('heading')).toBe(bothAtOnce);
+      if (otherLook) expect(creature.animationName).toBe(otherLook);
+    },
+  );
 
   it('goes on after the fish has died', () => {
-    const game = die(enterWorld1());
+    const game = die(enterWorld1(), 'ranap');
     const jelly = game.one('medusa');
     const y = jelly.y;
     game.step(10);

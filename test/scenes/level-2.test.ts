@@ -3,7 +3,6 @@ import { healthOf, hit } from '../../src/behaviours/health';
 import type * as HealthModule from '../../src/behaviours/health';
 import { writeCounter } from '../../src/frame/score-total';
 import type * as ScoreTotalModule from '../../src/frame/score-total';
-import type { Instance } from '../../src/engine/scene/instance';
 import { FRAME, type HeadlessGame } from '../../src/engine/testing/headless-game';
 import level1Layout from '../../src/layouts/level-1.json';
 import level2Layout from '../../src/layouts/level-2.json';
@@ -13,12 +12,14 @@ import { DEATH_ROUTE, WIN_ROUTE } from './level-2-routes';
 import {
   centreOn,
   counterWritesIn,
+  fish,
+  fishOnto,
+  type PatrolLineOf,
   playerView,
   pressButton,
   startsIn,
   swim,
   watchPatrols,
-  type PatrolLineOf,
 } from './world-play';
 
 // Spies on what a player cannot count: hits the cooldown refuses, and counter texts replaced within one pass.
@@ -46,15 +47,6 @@ const LINES: readonly PatrolLineOf[] = [
 /** World 2, after its first frame. */
 function enterWorld2(total = 3000): HeadlessGame {
   return playGame('Level2', { total }).step();
-}
-
-function fish(game: HeadlessGame): Instance {
-  return game.one('pesce1');
-}
-
-/** Puts the fish's centre on the centre of a thing of the world. */
-function fishOnto(game: HeadlessGame, thing: Instance): void {
-  centreOn(fish(game), thing.centreX, thing.centreY);
 }
 
 beforeEach(() => {

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { healthOf, hit } from '../../src/behaviours/health';
 import type * as HealthModule from '../../src/behaviours/health';
-import type { Instance } from '../../src/engine/scene/instance';
 import { FRAME, type HeadlessGame } from '../../src/engine/testing/headless-game';
 import level1Layout from '../../src/layouts/level-1.json';
 import level3Layout from '../../src/layouts/level-3.json';
@@ -11,12 +10,14 @@ import { DEATH_ROUTE, WIN_ROUTE } from './level-3-routes';
 import {
   centreOn,
   counterWritesIn,
+  fish,
+  fishOnto,
+  type PatrolLineOf,
   playerView,
   pressButton,
   startsIn,
   swim,
   watchPatrols,
-  type PatrolLineOf,
 } from './world-play';
 
 // Spies on the hits, which a player cannot count when the cooldown refuses them.
@@ -40,15 +41,6 @@ const LINES: readonly PatrolLineOf[] = [
 /** World 3, after its first frame. */
 function enterWorld3(total = 6000): HeadlessGame {
   return playGame('Level3', { total }).step();
-}
-
-function fish(game: HeadlessGame): Instance {
-  return game.one('pesce1');
-}
-
-/** Puts the fish's centre on the centre of a thing of the world. */
-function fishOnto(game: HeadlessGame, thing: Instance): void {
-  centreOn(fish(game), thing.centreX, thing.centreY);
 }
 
 beforeEach(() => {

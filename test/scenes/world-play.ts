@@ -1,3 +1,4 @@
+import { healthOf } from '../../src/behaviours/health';
 import type { Instance } from '../../src/engine/scene/instance';
 import type { HeadlessGame } from '../../src/engine/testing/headless-game';
 
@@ -8,6 +9,29 @@ export type Stroke = readonly [pad: 'dxpad' | 'sxpad' | 'up' | 'down' | 'wait', 
 export function centreOn(inst: Instance, x: number, y: number): void {
   inst.x = x - inst.width / 2;
   inst.y = y - inst.height / 2;
+}
+
+/** The player's fish. */
+export function fish(game: HeadlessGame): Instance {
+  return game.one('pesce1');
+}
+
+/** Puts the fish's centre on the centre of a thing of the world. */
+export function fishOnto(game: HeadlessGame, thing: Instance): void {
+  centreOn(fish(game), thing.centreX, thing.centreY);
+}
+
+/** Takes the fish's health down to its last point and puts it on a hazard: it dies in the next frame. */
+export function die(game: HeadlessGame, hazard: string): HeadlessGame {
+  healthOf(fish(game))?.SetHealth(1);
+  fishOnto(game, game.one(hazard));
+  return game.step();
+}
+
+/** Ends play at the portal, which shows the end buttons. */
+export function win(game: HeadlessGame): HeadlessGame {
+  fishOnto(game, game.one('portale'));
+  return game.step();
 }
 
 /** Holds the pads as a route says, with the thumb sliding from pad to pad, and lets go at the end. */

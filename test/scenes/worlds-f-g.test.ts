@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { healthOf } from '../../src/behaviours/health';
-import type { Instance } from '../../src/engine/scene/instance';
 import { FRAME, type HeadlessGame } from '../../src/engine/testing/headless-game';
 import level1Layout from '../../src/layouts/level-1.json';
 import level1gLayout from '../../src/layouts/level-1g.json';
@@ -15,7 +14,7 @@ import { recordOutside } from '../worlds/world-fixture';
 import { WIN_ROUTE as BAY_ROUTE } from './level-1-routes';
 import { WIN_ROUTE as CAVE_ROUTE } from './level-2-routes';
 import { WIN_ROUTE as TREASURE_F_ROUTE } from './level-3f-routes';
-import { centreOn, counterWritesIn, pressButton, startsIn, swim } from './world-play';
+import { centreOn, counterWritesIn, fish, fishOnto, pressButton, startsIn, swim, win } from './world-play';
 
 const BAY_MUSIC = 'MUSI LIVELLO 1  Section 1.mp3';
 const CAVE_MUSIC = 'MUSIC LIVELLO 2  Section 1 (2).mp3';
@@ -63,22 +62,7 @@ function enter(world: string, total = TOTAL): HeadlessGame {
   return playGame(world, { total }).step();
 }
 
-function fish(game: HeadlessGame): Instance {
-  return game.one('pesce1');
-}
-
-/** Puts the fish's centre on the centre of a thing of the world. */
-function fishOnto(game: HeadlessGame, thing: Instance): void {
-  centreOn(fish(game), thing.centreX, thing.centreY);
-}
-
 const baseCamera = (game: HeadlessGame) => game.scene.layer('')!.camera;
-
-/** Ends play at the portal, which shows the end buttons. */
-function win(game: HeadlessGame): HeadlessGame {
-  fishOnto(game, game.one('portale'));
-  return game.step();
-}
 
 describe('the worlds of the sixth and seventh fish, start and end', () => {
   it.each(WORLDS)(
