@@ -10,11 +10,20 @@ import { WIN_ROUTE as BAY_ROUTE } from './level-1-routes';
 import { WIN_ROUTE as TREASURE_ROUTE } from './level-3-routes';
 import { WIN_ROUTE as SHARK_CAVE_ROUTE } from './level-2d-routes';
 import { WIN_ROUTE as SHARK_TREASURE_ROUTE } from './level-3d-routes';
-import { centreOn, counterWritesIn, pressButton, startsIn, swim, type Stroke } from './world-play';
+import {
+  BAY_MUSIC,
+  bubblesWorth,
+  CAVE_MUSIC,
+  centreOn,
+  counterWritesIn,
+  PICKUP_KINDS,
+  pressButton,
+  startsIn,
+  type Stroke,
+  swim,
+  TREASURE_MUSIC,
+} from './world-play';
 
-const BAY_MUSIC = 'MUSI LIVELLO 1  Section 1.mp3';
-const CAVE_MUSIC = 'MUSIC LIVELLO 2  Section 1 (2).mp3';
-const TREASURE_MUSIC = 'MUSICA LIVELLO 3  Section 1.mp3';
 const SHARK = 'unnamed1-1.png';
 const LANTERN_FISH = 'lantern-fish-1433046_960_720-1.png';
 
@@ -213,13 +222,12 @@ describe.each([
 describe.each(WORLDS)('$scene, played through with the pads', ({ scene, route }) => {
   it('reaches the portal by a route that takes every pickup, untouched', () => {
     const game = playGame(scene, { total: 6000 }).step();
-    const worth = 5 * game.instances('bolla').length + 10 * game.instances('bollagialla').length;
+    const worth = bubblesWorth(game);
     vi.mocked(hit).mockClear();
     swim(game, route);
     expect(game.one('win').visible).toBe(true);
     expect(game.one('gameover').visible).toBe(false);
-    for (const pickup of ['bolla', 'bollagialla', 'bollatossica'])
-      expect(game.instances(pickup), pickup).toHaveLength(0);
+    for (const pickup of PICKUP_KINDS) expect(game.instances(pickup), pickup).toHaveLength(0);
     expect(game.global('total_score')).toBe(6000 + worth);
     expect(hit).not.toHaveBeenCalled();
   });

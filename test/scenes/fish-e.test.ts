@@ -7,15 +7,21 @@ import { recordOutside } from '../worlds/world-fixture';
 import { WIN_ROUTE as BAY_ROUTE } from './level-1-routes';
 import { WIN_ROUTE as CAVE_ROUTE } from './level-2-routes';
 import {
+  BANNER_REQUEST,
+  BAY_MUSIC,
+  bubblesWorth,
+  CAVE_MUSIC,
   centreOn,
   counterWritesIn,
   die,
+  DROPLETS,
   fish,
   fishOnto,
   pressButton,
   startsIn,
   type Stroke,
   swim,
+  TREASURE_MUSIC,
   win,
 } from './world-play';
 
@@ -25,9 +31,7 @@ vi.mock('../../src/behaviours/health', async (importOriginal) => {
   return { ...actual, hit: vi.fn(actual.hit) };
 });
 
-const DROPLETS = 'water-droplets.mp3';
 const JAB = 'jab.mp3';
-const BANNER = { kind: 'banner', unit: 'quorvane-sim-banner', text: '', flags: [true, true, true, true] };
 const INTERSTITIAL = {
   kind: 'interstitial',
   unit: 'quorvane-sim-interstitial',
@@ -37,9 +41,9 @@ const INTERSTITIAL = {
 
 /** The fifth fish's worlds: the total that opens each, its music, and the first fish's route where it still reaches the portal. */
 const WORLDS: readonly { name: string; total: number; music: string; route?: readonly Stroke[] }[] = [
-  { name: 'Level1e', total: 0, music: 'MUSI LIVELLO 1  Section 1.mp3', route: BAY_ROUTE },
-  { name: 'Level2e', total: 3000, music: 'MUSIC LIVELLO 2  Section 1 (2).mp3', route: CAVE_ROUTE },
-  { name: 'Level3e', total: 6000, music: 'MUSICA LIVELLO 3  Section 1.mp3' },
+  { name: 'Level1e', total: 0, music: BAY_MUSIC, route: BAY_ROUTE },
+  { name: 'Level2e', total: 3000, music: CAVE_MUSIC, route: CAVE_ROUTE },
+  { name: 'Level3e', total: 6000, music: TREASURE_MUSIC },
 ];
 
 /** The pickups of each world and what one frame of touching them is worth. */
@@ -73,7 +77,7 @@ describe('The fifth fish’s worlds, their start', () => {
       expect(game.text('high_score')).toBe(`x ${total + 21}`);
       game.step(600); // the fish sinks onto a bubble or two meanwhile
       expect(outside.filter((o) => o !== DROPLETS)).toEqual([music, 'fullScreen', 'banner']);
-      expect(game.ads.requests).toEqual([BANNER]);
+      expect(game.ads.requests).toEqual([BANNER_REQUEST]);
       expect(game.screen.requests).toEqual([[true, false]]);
     },
   );
@@ -186,7 +190,7 @@ describe('The fifth fish’s worlds, the end of play', () => {
     '$name is swum to the portal by the first fish’s route, untouched, every pickup on the way counted',
     ({ name, route, total }) => {
       const game = enter(name);
-      const left = () => 5 * game.instances('bolla').length + 10 * game.instances('bollagialla').length;
+      const left = () => bubblesWorth(game);
       const worth = left();
       swim(game, route!);
       expect(game.one('win').visible).toBe(true);

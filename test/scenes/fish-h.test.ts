@@ -11,7 +11,24 @@ import { recordOutside } from '../worlds/world-fixture';
 import * as BAY_ROUTES from './level-1-routes';
 import { WIN_ROUTE as CAVE_WIN_ROUTE } from './level-2h-routes';
 import { WIN_ROUTE as TREASURE_WIN_ROUTE } from './level-3h-routes';
-import { centreOn, counterWritesIn, die, fish, fishOnto, pressButton, startsIn, swim } from './world-play';
+import {
+  BANNER_REQUEST,
+  BAY_MUSIC,
+  bubblesWorth,
+  CAVE_MUSIC,
+  centreOn,
+  counterWritesIn,
+  die,
+  DROPLETS,
+  fish,
+  fishOnto,
+  PADS,
+  PICKUP_KINDS,
+  pressButton,
+  startsIn,
+  swim,
+  TREASURE_MUSIC,
+} from './world-play';
 
 // Counts the hits a contact asks for, including those the cooldown refuses.
 vi.mock('../../src/behaviours/health', async (importOriginal) => {
@@ -19,8 +36,6 @@ vi.mock('../../src/behaviours/health', async (importOriginal) => {
   return { ...actual, hit: vi.fn(actual.hit) };
 });
 
-const DROPLETS = 'water-droplets.mp3';
-const PADS = ['dxpad', 'sxpad', 'up', 'down'] as const;
 type Pad = (typeof PADS)[number];
 /** Which way a creature sets off, as a unit step on the screen. */
 const LEFT = [-1, 0];
@@ -32,7 +47,7 @@ const WORLDS = [
   {
     name: 'Level1h',
     layout: level1h,
-    music: 'MUSI LIVELLO 1  Section 1.mp3',
+    music: BAY_MUSIC,
     hazards: ['ranap', 'medusa', 'stella', 'fuoco'],
     golden: false,
     pushes: { dxpad: 250, sxpad: 250, up: 250, down: 250 },
@@ -46,7 +61,7 @@ const WORLDS = [
   {
     name: 'Level2h',
     layout: level2h,
-    music: 'MUSIC LIVELLO 2  Section 1 (2).mp3',
+    music: CAVE_MUSIC,
     hazards: ['ranap', 'medusa', 'stella', 'fuoco', 'polpo', 'octo'],
     golden: true,
     pushes: { dxpad: 330, sxpad: 330, up: 400, down: 400 },
@@ -61,7 +76,7 @@ const WORLDS = [
   {
     name: 'Level3h',
     layout: level3h,
-    music: 'MUSICA LIVELLO 3  Section 1.mp3',
+    music: TREASURE_MUSIC,
     hazards: ['medusa', 'stella', 'fuoco'],
     golden: true,
     pushes: { dxpad: 250, sxpad: 250, up: 250, down: 250 },
@@ -104,9 +119,7 @@ describe('the eighth fish’s worlds, the first frame', () => {
     game.step();
     expect(outside).toEqual([music, 'fullScreen', 'banner']);
     expect(game.audio.played).toEqual([{ name: music, loop: true, volume: 60, pitch: 1, frame: 0 }]);
-    expect(game.ads.requests).toEqual([
-      { kind: 'banner', unit: 'quorvane-sim-banner', text: '', flags: [true, true, true, true] },
-    ]);
+    expect(game.ads.requests).toEqual([BANNER_REQUEST]);
     expect(game.screen.requests).toEqual([[true, false]]);
   });
 
@@ -258,12 +271,11 @@ describe('the eighth fish’s worlds, played through with the pads', () => {
     { name: 'Level3h by a route of its own', scene: 'Level3h', route: TREASURE_WIN_ROUTE },
   ])('$name reaches the portal, taking every pickup, untouched', ({ scene, route }) => {
     const game = enter(scene, 0);
-    const worth = 5 * game.instances('bolla').length + 10 * game.instances('bollagialla').length;
+    const worth = bubblesWorth(game);
     swim(game, route);
     expect(game.one('win').visible).toBe(true);
     expect(game.one('gameover').visible).toBe(false);
-    for (const pickup of ['bolla', 'bollagialla', 'bollatossica'])
-      expect(game.instances(pickup), pickup).toHaveLength(0);
+    for (const pickup of PICKUP_KINDS) expect(game.instances(pickup), pickup).toHaveLength(0);
     expect(game.text('high_score')).toBe(`x ${worth}`);
     expect(hit).not.toHaveBeenCalled();
   });

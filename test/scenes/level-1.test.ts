@@ -7,7 +7,21 @@ import type * as HealthModule from '../../src/behaviours/health';
 import type * as ScoreTotalModule from '../../src/frame/score-total';
 import { playGame } from '../fixtures/game-fixture';
 import { DEATH_ROUTE, WIN_ROUTE } from './level-1-routes';
-import { centreOn, die, fish, pressButton, startsIn, swim, win } from './world-play';
+import {
+  BANNER_REQUEST,
+  BAY_MUSIC,
+  centreOn,
+  die,
+  END_PANELS,
+  expectHidden,
+  fish,
+  PADS,
+  PATROL_MARKERS,
+  pressButton,
+  startsIn,
+  swim,
+  win,
+} from './world-play';
 
 // Spies on the two rule helpers whose calls a player cannot count: the hits and the counter writes.
 vi.mock('../../src/behaviours/health', async (importOriginal) => {
@@ -19,7 +33,6 @@ vi.mock('../../src/frame/score-total', async (importOriginal) => {
   return { ...actual, writeCounter: vi.fn(actual.writeCounter) };
 });
 
-const MUSIC = 'MUSI LIVELLO 1  Section 1.mp3';
 /** A stretch of open water in the first basin, away from every bubble, wall and creature. */
 const OPEN_WATER = { x: 450, y: 450 };
 
@@ -36,32 +49,16 @@ beforeEach(() => {
 describe('Level1, the first frame', () => {
   it('starts the looped bay music, requests the banner and full screen, and shows the total', () => {
     const game = enterWorld1(35);
-    expect(game.audio.played).toEqual([{ name: MUSIC, loop: true, volume: 60, pitch: 1, frame: 0 }]);
-    expect(game.ads.requests).toEqual([
-      { kind: 'banner', unit: 'quorvane-sim-banner', text: '', flags: [true, true, true, true] },
-    ]);
+    expect(game.audio.played).toEqual([{ name: BAY_MUSIC, loop: true, volume: 60, pitch: 1, frame: 0 }]);
+    expect(game.ads.requests).toEqual([BANNER_REQUEST]);
     expect(game.screen.requests).toEqual([[true, false]]);
     expect(game.text('high_score')).toBe('x 35');
   });
 
   it('hides the end panels, their buttons and every patrol marker, and shows the pads', () => {
     const game = enterWorld1();
-    const hidden = [
-      'gameover',
-      'win',
-      'tryagain',
-      'home',
-      'sinistra',
-      'destra',
-      'frecciaalta',
-      'frecciabassa',
-      'anglesx',
-      'angledx',
-      'portiereup',
-      'portiere',
-    ];
-    for (const object of hidden) expect(game.instances(object).every((i) => !i.visible)).toBe(true);
-    for (const pad of ['dxpad', 'sxpad', 'up', 'down']) expect(game.one(pad).visible).toBe(true);
+    expectHidden(game, [...END_PANELS, ...PATROL_MARKERS]);
+    for (const pad of PADS) expect(game.one(pad).visible).toBe(true);
   });
 
   it('keeps the pads and end buttons on the screen layer, apart, and big enough for a thumb', () => {
@@ -116,7 +113,7 @@ describe('Level1, what happens in one frame', () => {
     expect(game.instances('Salute1')).toHaveLength(0);
     expect(game.audio.namesIn(frame)).toEqual(['jab.mp3', 'bone-crushing.mp3']);
     for (const shown of ['gameover', 'home', 'tryagain']) expect(game.one(shown).visible).toBe(true);
-    for (const pad of ['dxpad', 'sxpad', 'up', 'down']) expect(game.one(pad).visible).toBe(false);
+    for (const pad of PADS) expect(game.one(pad).visible).toBe(false);
     expect(game.one('win').visible).toBe(false);
   });
 
@@ -171,7 +168,7 @@ describe('Level1, what happens in one frame', () => {
     }
     expect(hit).not.toHaveBeenCalled();
     expect(game.global('total_score')).toBe(0);
-    expect(game.audio.played.map((p) => p.name)).toEqual([MUSIC]);
+    expect(game.audio.played.map((p) => p.name)).toEqual([BAY_MUSIC]);
   });
 });
 
@@ -219,7 +216,7 @@ describe('Level1, the end of play', () => {
     expect(game.text('high_score')).toBe('x 5');
     expect(game.one('gameover').visible).toBe(false);
     expect(game.one('ranap').variables.text('heading')).toBe('sinistra');
-    expect(game.audio.played.filter((p) => p.name === MUSIC)).toHaveLength(2);
+    expect(game.audio.played.filter((p) => p.name === BAY_MUSIC)).toHaveLength(2);
   });
 
   it('goes home with the total saved, and the main menu shows it', () => {

@@ -10,11 +10,20 @@ import { playGame } from '../fixtures/game-fixture';
 import { recordOutside } from '../worlds/world-fixture';
 import { DEATH_ROUTE, WIN_ROUTE } from './level-2-routes';
 import {
+  BANNER_REQUEST,
+  bubblesWorth,
+  CAVE_MUSIC,
   centreOn,
   counterWritesIn,
+  DROPLETS,
+  END_PANELS,
+  expectHidden,
   fish,
   fishOnto,
+  PADS,
+  PATROL_MARKERS,
   type PatrolLineOf,
+  PICKUP_KINDS,
   playerView,
   pressButton,
   startsIn,
@@ -32,9 +41,6 @@ vi.mock('../../src/frame/score-total', async (importOriginal) => {
   return { ...actual, writeCounter: vi.fn(actual.writeCounter) };
 });
 
-const MUSIC = 'MUSIC LIVELLO 2  Section 1 (2).mp3';
-const DROPLETS = 'water-droplets.mp3';
-const PADS = ['dxpad', 'sxpad', 'up', 'down'];
 /** The cave's swimming creatures and their markers, start marker first. */
 const LINES: readonly PatrolLineOf[] = [
   { name: 'ranap', ends: ['sinistra', 'destra'] },
@@ -70,14 +76,12 @@ describe('Level2, the first frame', () => {
     const game = playGame('Level2', { total: 3000 });
     const outside = recordOutside(game);
     game.step();
-    expect(outside).toEqual([MUSIC, 'banner', 'fullScreen']);
-    expect(game.audio.played).toEqual([{ name: MUSIC, loop: false, volume: 60, pitch: 1, frame: 0 }]);
-    expect(game.ads.requests).toEqual([
-      { kind: 'banner', unit: 'quorvane-sim-banner', text: '', flags: [true, true, true, true] },
-    ]);
+    expect(outside).toEqual([CAVE_MUSIC, 'banner', 'fullScreen']);
+    expect(game.audio.played).toEqual([{ name: CAVE_MUSIC, loop: false, volume: 60, pitch: 1, frame: 0 }]);
+    expect(game.ads.requests).toEqual([BANNER_REQUEST]);
     expect(game.screen.requests).toEqual([[true, false]]);
     game.step(600);
-    expect(game.audio.played.filter((p) => p.name === MUSIC)).toHaveLength(1);
+    expect(game.audio.played.filter((p) => p.name === CAVE_MUSIC)).toHaveLength(1);
   });
 
   it.each([
@@ -96,27 +100,7 @@ describe('Level2, the first frame', () => {
 
   it('hides the end panels, their buttons and all ten patrol markers, and shows the pads', () => {
     const game = enterWorld2();
-    const hidden = [
-      'gameover',
-      'win',
-      'tryagain',
-      'home',
-      'sinistra',
-      'destra',
-      'frecciaalta',
-      'frecciabassa',
-      'anglesx',
-      'angledx',
-      'portiereup',
-      'portiere',
-      'supolpo',
-      'giupolpo',
-    ];
-    for (const object of hidden)
-      expect(
-        game.instances(object).every((i) => !i.visible),
-        object,
-      ).toBe(true);
+    expectHidden(game, [...END_PANELS, ...PATROL_MARKERS, 'supolpo', 'giupolpo']);
     for (const pad of PADS) expect(game.one(pad).visible).toBe(true);
   });
 });
@@ -262,7 +246,7 @@ describe('Level2, the end of play', () => {
     expect(game.instances('bolla')).toHaveLength(bubbles);
     expect(game.instances('bollagialla')).toHaveLength(golden.length);
     expect(game.text('high_score')).toBe('x 03010');
-    expect(game.audio.played.filter((p) => p.name === MUSIC).map((p) => p.loop)).toEqual([false, false]);
+    expect(game.audio.played.filter((p) => p.name === CAVE_MUSIC).map((p) => p.loop)).toEqual([false, false]);
   });
 
   it('goes home with the total saved after a win', () => {
@@ -280,12 +264,11 @@ describe('Level2, the end of play', () => {
 describe('Level2, played through with the pads', () => {
   it('reaches the portal by a route that takes every bubble, golden bubble and healing bubble, untouched', () => {
     const game = enterWorld2(3000);
-    const worth = 5 * game.instances('bolla').length + 10 * game.instances('bollagialla').length;
+    const worth = bubblesWorth(game);
     swim(game, WIN_ROUTE);
     expect(game.one('win').visible).toBe(true);
     expect(game.one('gameover').visible).toBe(false);
-    for (const pickup of ['bolla', 'bollagialla', 'bollatossica'])
-      expect(game.instances(pickup), pickup).toHaveLength(0);
+    for (const pickup of PICKUP_KINDS) expect(game.instances(pickup), pickup).toHaveLength(0);
     expect(game.global('total_score')).toBe(3000 + worth);
     expect(game.text('high_score')).toBe(`x 0${3000 + worth}`);
     expect(hit).not.toHaveBeenCalled();

@@ -8,15 +8,24 @@ import { playGame } from '../fixtures/game-fixture';
 import { recordOutside } from '../worlds/world-fixture';
 import { DEATH_ROUTE, WIN_ROUTE } from './level-3-routes';
 import {
+  BANNER_REQUEST,
+  bubblesWorth,
   centreOn,
   counterWritesIn,
+  DROPLETS,
+  END_PANELS,
+  expectHidden,
   fish,
   fishOnto,
+  PADS,
+  PATROL_MARKERS,
   type PatrolLineOf,
+  PICKUP_KINDS,
   playerView,
   pressButton,
   startsIn,
   swim,
+  TREASURE_MUSIC,
   watchPatrols,
 } from './world-play';
 
@@ -26,10 +35,7 @@ vi.mock('../../src/behaviours/health', async (importOriginal) => {
   return { ...actual, hit: vi.fn(actual.hit) };
 });
 
-const MUSIC = 'MUSICA LIVELLO 3  Section 1.mp3';
-const DROPLETS = 'water-droplets.mp3';
 const JAB = 'jab.mp3';
-const PADS = ['dxpad', 'sxpad', 'up', 'down'];
 /** The treasure world's swimming creatures and their markers, start marker first. */
 const LINES: readonly PatrolLineOf[] = [
   { name: 'boss', ends: ['sinistra', 'destra'] },
@@ -63,11 +69,9 @@ describe('Level3, the first frame', () => {
     const game = playGame('Level3', { total: 6000 });
     const outside = recordOutside(game);
     game.step();
-    expect(outside).toEqual([MUSIC, 'fullScreen', 'banner']);
-    expect(game.audio.played).toEqual([{ name: MUSIC, loop: true, volume: 60, pitch: 1, frame: 0 }]);
-    expect(game.ads.requests).toEqual([
-      { kind: 'banner', unit: 'quorvane-sim-banner', text: '', flags: [true, true, true, true] },
-    ]);
+    expect(outside).toEqual([TREASURE_MUSIC, 'fullScreen', 'banner']);
+    expect(game.audio.played).toEqual([{ name: TREASURE_MUSIC, loop: true, volume: 60, pitch: 1, frame: 0 }]);
+    expect(game.ads.requests).toEqual([BANNER_REQUEST]);
     expect(game.screen.requests).toEqual([[true, false]]);
     expect(game.text('high_score')).toBe('x 6000');
   });
@@ -78,25 +82,7 @@ describe('Level3, the first frame', () => {
 
   it('hides the end panels, their buttons and all eight patrol markers, and shows the pads', () => {
     const game = enterWorld3();
-    const hidden = [
-      'gameover',
-      'win',
-      'tryagain',
-      'home',
-      'sinistra',
-      'destra',
-      'frecciaalta',
-      'frecciabassa',
-      'anglesx',
-      'angledx',
-      'portiereup',
-      'portiere',
-    ];
-    for (const object of hidden)
-      expect(
-        game.instances(object).every((i) => !i.visible),
-        object,
-      ).toBe(true);
+    expectHidden(game, [...END_PANELS, ...PATROL_MARKERS]);
     for (const pad of PADS) expect(game.one(pad).visible).toBe(true);
   });
 });
@@ -174,7 +160,7 @@ describe('Level3, the creatures', () => {
     expect(healthOf(fish(game))?.Health()).toBe(3);
     expect([game.look('pesce1'), game.look('Salute2')]).toEqual(looks);
     // Its sweep may take a bubble or two on the way, and their droplets are all that sounds.
-    expect(game.audio.played.filter((p) => p.name !== MUSIC && p.name !== DROPLETS)).toEqual([]);
+    expect(game.audio.played.filter((p) => p.name !== TREASURE_MUSIC && p.name !== DROPLETS)).toEqual([]);
     expect(boss.x).not.toBe(start);
   });
 
@@ -225,7 +211,10 @@ describe('Level3, the end of play', () => {
     expect(game.sceneName).toBe('Level3');
     expect(game.instances('bollagialla')).toHaveLength(golden.length);
     expect(game.text('high_score')).toBe('x 6010');
-    expect(game.audio.played.filter((p) => p.name === MUSIC).map((p) => p.loop)).toEqual([true, true]);
+    expect(game.audio.played.filter((p) => p.name === TREASURE_MUSIC).map((p) => p.loop)).toEqual([
+      true,
+      true,
+    ]);
   });
 });
 
@@ -251,12 +240,11 @@ describe('Level3, its layout', () => {
 describe('Level3, played through with the pads', () => {
   it('reaches the portal by a route that takes every bubble, golden bubble and healing bubble, untouched', () => {
     const game = enterWorld3();
-    const worth = 5 * game.instances('bolla').length + 10 * game.instances('bollagialla').length;
+    const worth = bubblesWorth(game);
     swim(game, WIN_ROUTE);
     expect(game.one('win').visible).toBe(true);
     expect(game.one('gameover').visible).toBe(false);
-    for (const pickup of ['bolla', 'bollagialla', 'bollatossica'])
-      expect(game.instances(pickup), pickup).toHaveLength(0);
+    for (const pickup of PICKUP_KINDS) expect(game.instances(pickup), pickup).toHaveLength(0);
     expect(game.global('total_score')).toBe(6000 + worth);
     expect(game.text('high_score')).toBe(`x ${6000 + worth}`);
     expect(hit).not.toHaveBeenCalled();

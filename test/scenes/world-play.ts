@@ -1,6 +1,38 @@
+import { expect } from 'vitest';
 import { healthOf } from '../../src/behaviours/health';
 import type { Instance } from '../../src/engine/scene/instance';
 import type { HeadlessGame } from '../../src/engine/testing/headless-game';
+
+/** The music of the bay, the cave and the treasure worlds. */
+export const BAY_MUSIC = 'MUSI LIVELLO 1  Section 1.mp3';
+export const CAVE_MUSIC = 'MUSIC LIVELLO 2  Section 1 (2).mp3';
+export const TREASURE_MUSIC = 'MUSICA LIVELLO 3  Section 1.mp3';
+/** The sound of the fish taking a bubble. */
+export const DROPLETS = 'water-droplets.mp3';
+/** The four pads on the screen layer. */
+export const PADS = ['dxpad', 'sxpad', 'up', 'down'] as const;
+/** The banner request a world makes as it starts. */
+export const BANNER_REQUEST = {
+  kind: 'banner',
+  unit: 'quorvane-sim-banner',
+  text: '',
+  flags: [true, true, true, true],
+};
+/** The end panels and their buttons, hidden while the fish swims. */
+export const END_PANELS = ['gameover', 'win', 'tryagain', 'home'] as const;
+/** The patrol markers the bay, the cave and the treasure all have. */
+export const PATROL_MARKERS = [
+  'sinistra',
+  'destra',
+  'frecciaalta',
+  'frecciabassa',
+  'anglesx',
+  'angledx',
+  'portiereup',
+  'portiere',
+] as const;
+/** What a fish can take: bubbles, golden bubbles and healing bubbles. */
+export const PICKUP_KINDS = ['bolla', 'bollagialla', 'bollatossica'] as const;
 
 /** What the player does for a stretch of frames: holds one pad, or lets go and waits. */
 export type Stroke = readonly [pad: 'dxpad' | 'sxpad' | 'up' | 'down' | 'wait', frames: number];
@@ -32,6 +64,20 @@ export function die(game: HeadlessGame, hazard: string): HeadlessGame {
 export function win(game: HeadlessGame): HeadlessGame {
   fishOnto(game, game.one('portale'));
   return game.step();
+}
+
+/** What the bubbles and golden bubbles left in a world are worth, at 5 and 10 points. */
+export function bubblesWorth(game: HeadlessGame): number {
+  return 5 * game.instances('bolla').length + 10 * game.instances('bollagialla').length;
+}
+
+/** Expects every instance of each object hidden, naming the object that is not. */
+export function expectHidden(game: HeadlessGame, objects: readonly string[]): void {
+  for (const object of objects)
+    expect(
+      game.instances(object).every((i) => !i.visible),
+      object,
+    ).toBe(true);
 }
 
 /** Holds the pads as a route says, with the thumb sliding from pad to pad, and lets go at the end. */

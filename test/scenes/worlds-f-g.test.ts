@@ -14,11 +14,21 @@ import { recordOutside } from '../worlds/world-fixture';
 import { WIN_ROUTE as BAY_ROUTE } from './level-1-routes';
 import { WIN_ROUTE as CAVE_ROUTE } from './level-2-routes';
 import { WIN_ROUTE as TREASURE_F_ROUTE } from './level-3f-routes';
-import { centreOn, counterWritesIn, fish, fishOnto, pressButton, startsIn, swim, win } from './world-play';
+import {
+  BANNER_REQUEST,
+  BAY_MUSIC,
+  CAVE_MUSIC,
+  centreOn,
+  counterWritesIn,
+  fish,
+  fishOnto,
+  pressButton,
+  startsIn,
+  swim,
+  TREASURE_MUSIC,
+  win,
+} from './world-play';
 
-const BAY_MUSIC = 'MUSI LIVELLO 1  Section 1.mp3';
-const CAVE_MUSIC = 'MUSIC LIVELLO 2  Section 1 (2).mp3';
-const TREASURE_MUSIC = 'MUSICA LIVELLO 3  Section 1.mp3';
 const TOTAL = 6000;
 
 /** The worlds of the sixth and seventh fish, and what sets each apart. */
@@ -73,9 +83,7 @@ describe('the worlds of the sixth and seventh fish, start and end', () => {
       game.step();
       expect(outside).toEqual([music, 'fullScreen', 'banner']);
       expect(game.audio.played).toEqual([{ name: music, loop: true, volume: 60, pitch: 1, frame: 0 }]);
-      expect(game.ads.requests).toEqual([
-        { kind: 'banner', unit: 'quorvane-sim-banner', text: '', flags: [true, true, true, true] },
-      ]);
+      expect(game.ads.requests).toEqual([BANNER_REQUEST]);
       expect(game.text('high_score')).toBe('x 1234');
     },
   );
