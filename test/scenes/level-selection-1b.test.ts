@@ -4,7 +4,7 @@ import type { HeadlessGame } from '../../src/engine/testing/headless-game';
 import layout from '../../src/layouts/level-selection-1b.json';
 import firstFishLayout from '../../src/layouts/level-selection-1.json';
 import { playGame, type GameStart } from '../fixtures/game-fixture';
-import { hiddenSlots, worldsEntered } from './selection-play';
+import { counterAfterTotalSet, hiddenSlots, worldsEntered } from './selection-play';
 
 /** The total the run had on the way in: the chosen fish needed 2500, and it may have earned more since. */
 const RUNNING = 7777;
@@ -66,10 +66,7 @@ describe('LevelSelection1b', () => {
   });
 
   it('writes the counter anew in every frame', () => {
-    const game = screenWith({ saved: 3000 });
-    game.game.globals.set('total_score', 3005);
-    game.step();
-    expect(game.text('high_score')).toBe('x 3005');
+    expect(counterAfterTotalSet(screenWith({ saved: 3000 }), 3005)).toBe('x 3005');
   });
 
   it('enters an open world the moment a held pointer slides onto it, and never on a release', () => {

@@ -11,7 +11,7 @@ import thirdFishScreen from '../../src/layouts/level-selection-1c.json';
 import fourthFishScreen from '../../src/layouts/level-selection-1d.json';
 import { worldSelectionRules, type WorldSelectionValues } from '../../src/worlds/world-selection';
 import { playGame } from '../fixtures/game-fixture';
-import { heldOnWorld3, worldsEntered } from './selection-play';
+import { counterAfterTotalSet, heldOnWorld3, worldsEntered } from './selection-play';
 
 /** The two screens, each with the worlds its three pictures lead into. */
 const SCREENS = [
@@ -61,9 +61,7 @@ describe.each(SCREENS)('$screen', ({ screen, worlds }) => {
   });
 
   it('writes the counter in every frame, so a total changed later shows at once', () => {
-    const game = enter(screen, { total: 0, saved: 40 });
-    game.game.globals.set('total_score', 45);
-    expect(game.step().text('high_score')).toBe('x 45');
+    expect(counterAfterTotalSet(enter(screen, { total: 0, saved: 40 }), 45)).toBe('x 45');
   });
 
   it('enters world 3 from its first pass when the finger is still down from the character selection', () => {

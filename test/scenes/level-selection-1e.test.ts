@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import type { HeadlessGame } from '../../src/engine/testing/headless-game';
 import { playGame, type GameStart } from '../fixtures/game-fixture';
-import { heldOnWorld3, hiddenSlots, worldsEntered } from './selection-play';
+import { counterAfterTotalSet, heldOnWorld3, hiddenSlots, worldsEntered } from './selection-play';
 
 /** A spot over none of the world pictures (the empty bottom row of frames). */
 const AWAY = { x: 400, y: 570 };
@@ -48,10 +48,7 @@ describe('LevelSelection1e', () => {
   });
 
   it('writes the counter again in every frame', () => {
-    const game = screenWith({ saved: 32500 });
-    game.game.globals.set('total_score', 40000);
-    game.step();
-    expect(game.text('high_score')).toBe('x 40000');
+    expect(counterAfterTotalSet(screenWith({ saved: 32500 }), 40000)).toBe('x 40000');
   });
 
   it('is entered from the character selection with the fifth fish held, showing the saved total', () => {

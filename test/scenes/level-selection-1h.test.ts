@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 
 import type { HeadlessGame } from '../../src/engine/testing/headless-game';
 import { playGame, type GameStart } from '../fixtures/game-fixture';
-import { heldOnWorld3, hiddenSlots, worldsEntered } from './selection-play';
+import {
+  counterAfterTotalSet,
+  heldOnWorld3,
+  hiddenSlots,
+  layFishPicture,
+  worldsEntered,
+} from './selection-play';
 
 /** The total the run had on the way in, more than any saved total below: the screen must not use it. */
 const RUNNING = 7777;
@@ -51,10 +57,7 @@ describe('LevelSelection1h', () => {
   });
 
   it('writes the counter anew in every frame', () => {
-    const game = screenWith({ saved: 3000 });
-    game.game.globals.set('total_score', 3005);
-    game.step();
-    expect(game.text('high_score')).toBe('x 3005');
+    expect(counterAfterTotalSet(screenWith({ saved: 3000 }), 3005)).toBe('x 3005');
   });
 
   it('judges a touch held on world 3 as the screen starts by the saved total, in the first pass', () => {
@@ -90,17 +93,7 @@ describe('LevelSelection1h', () => {
     { name: 'pesce7 at 19 does nothing', fish: 'pesce7', saved: 19, enters: null },
   ])('$name when a picture of it is laid on the screen', ({ fish, saved, enters }) => {
     const game = screenWith({ saved });
-    game.scene.create({
-      object: fish,
-      x: EMPTY.x,
-      y: EMPTY.y,
-      angle: 0,
-      width: 60,
-      height: 40,
-      layer: '',
-      depth: 1,
-      variables: [],
-    });
+    layFishPicture(game, fish, { ...EMPTY, width: 60, height: 40, depth: 1 });
     game.press(EMPTY.x + 30, EMPTY.y + 20).step();
     expect(game.game.requestedScene).toBe(enters);
   });

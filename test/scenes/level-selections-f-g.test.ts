@@ -5,7 +5,13 @@ import firstFishScreen from '../../src/layouts/level-selection-1.json';
 import sixthFishScreen from '../../src/layouts/level-selection-1f.json';
 import seventhFishScreen from '../../src/layouts/level-selection-1g.json';
 import { playGame } from '../fixtures/game-fixture';
-import { heldOnWorld3, hiddenSlots, worldsEntered } from './selection-play';
+import {
+  counterAfterTotalSet,
+  heldOnWorld3,
+  hiddenSlots,
+  layFishPicture,
+  worldsEntered,
+} from './selection-play';
 
 /** The two screens, each with the worlds its three pictures lead into. */
 const SCREENS = [
@@ -65,9 +71,7 @@ describe.each(SCREENS)('$screen', ({ screen, layout, worlds }) => {
   });
 
   it('writes the counter in every frame, so a total changed later shows at once', () => {
-    const game = enter(screen, { total: 0, saved: 40 });
-    game.game.globals.set('total_score', 45);
-    expect(game.step().text('high_score')).toBe('x 45');
+    expect(counterAfterTotalSet(enter(screen, { total: 0, saved: 40 }), 45)).toBe('x 45');
   });
 
   it('enters world 3 from its first pass when the finger is still down from the character selection', () => {
@@ -99,17 +103,7 @@ describe.each(SCREENS)('$screen', ({ screen, layout, worlds }) => {
     { name: 'at 21 the shark does nothing', fish: 'pesce4', saved: 21, enters: null },
   ])('with the further fish pictures placed, $name', ({ fish, saved, enters }) => {
     const game = enter(screen, { total: 0, saved });
-    game.scene.create({
-      object: fish,
-      x: 300,
-      y: 460,
-      angle: 0,
-      width: 120,
-      height: 80,
-      layer: '',
-      depth: 900,
-      variables: [],
-    });
+    layFishPicture(game, fish, { x: 300, y: 460, width: 120, height: 80, depth: 900 });
     const at = game.screenPointOf(fish);
     game.press(at.x, at.y).step();
     expect(game.game.requestedScene).toBe(enters);

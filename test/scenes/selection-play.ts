@@ -41,3 +41,23 @@ export function heldOnWorld3(screen: string, start: GameStart): HeadlessGame {
   const game = playGame(screen, start);
   return game.press(WORLD_3_CENTRE.x, WORLD_3_CENTRE.y).step();
 }
+
+/** The counter's text one frame after the run's total is changed under the screen. */
+export function counterAfterTotalSet(game: HeadlessGame, total: number): string {
+  game.game.globals.set('total_score', total);
+  return game.step().text('high_score');
+}
+
+/** Where a further fish's picture is laid on a screen, and how big and deep it is. */
+export interface PictureBox {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+  readonly depth: number;
+}
+
+/** Lays a picture of a further fish on the screen's base layer, as the screen itself does not. */
+export function layFishPicture(game: HeadlessGame, fish: string, box: PictureBox): void {
+  game.scene.create({ object: fish, ...box, angle: 0, layer: '', variables: [] });
+}
