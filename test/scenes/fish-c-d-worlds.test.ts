@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { healthOf, hit } from '../../src/behaviours/health';
 import type * as HealthModule from '../../src/behaviours/health';
-import type { Instance } from '../../src/engine/scene/instance';
 import { FRAME, type HeadlessGame } from '../../src/engine/testing/headless-game';
 import { AD_SETTINGS } from '../../src/frame/ad-settings';
 import { playGame } from '../fixtures/game-fixture';
@@ -16,12 +15,14 @@ import {
   CAVE_MUSIC,
   centreOn,
   counterWritesIn,
+  fish,
   PICKUP_KINDS,
   pressButton,
   startsIn,
   type Stroke,
   swim,
   TREASURE_MUSIC,
+  win,
 } from './world-play';
 
 const SHARK = 'unnamed1-1.png';
@@ -87,8 +88,6 @@ vi.mock('../../src/behaviours/health', async (importOriginal) => {
   return { ...actual, hit: vi.fn(actual.hit) };
 });
 
-const fish = (game: HeadlessGame): Instance => game.one('pesce1');
-
 /** Kills the fish outright, as a last hit would, and lets the world run one frame. */
 function die(game: HeadlessGame): HeadlessGame {
   healthOf(fish(game))!.SetHealth(0);
@@ -142,8 +141,7 @@ describe.each(WORLDS)(
 
     it('requests an interstitial at the portal and none on the way home, saving the total', () => {
       const game = playGame(scene, { total: 70 }).step();
-      centreOn(fish(game), game.one('portale').centreX, game.one('portale').centreY);
-      game.step();
+      win(game);
       expect(game.one('win').visible).toBe(true);
       pressButton(game, 'home');
       expect(game.ads.of('interstitial')).toHaveLength(1);

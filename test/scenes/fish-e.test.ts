@@ -15,6 +15,7 @@ import {
   counterWritesIn,
   die,
   DROPLETS,
+  expectTryAgainKeeps,
   fish,
   fishOnto,
   pressButton,
@@ -175,12 +176,7 @@ describe('The fifth fish’s worlds, the end of play', () => {
       expect(game.ads.of('interstitial')).toEqual([INTERSTITIAL]);
       game.step(30);
       const total = game.global('total_score');
-      pressButton(game, 'tryagain');
-      expect(game.game.requestedScene).toBe(name);
-      expect(game.stored('save', 'high_score')).toBe(total);
-      game.step();
-      expect(game.sceneName).toBe(name);
-      expect(game.text('high_score')).toBe(`x ${total}`);
+      expectTryAgainKeeps(game, name, total);
       expect(game.ads.of('interstitial')).toHaveLength(1);
       expect(game.ads.of('banner')).toHaveLength(2);
     },

@@ -13,7 +13,7 @@ import { DEATH_ROUTE as BAY_DEATH, WIN_ROUTE as BAY_WIN } from './level-1-routes
 import { DEATH_ROUTE as CAVE_DEATH, WIN_ROUTE as CAVE_WIN } from './level-2-routes';
 import { recordOutside } from '../worlds/world-fixture';
 import { seededRandom } from '../soak/seeded-random';
-import { centreOn, pressButton, swim, type Stroke } from './world-play';
+import { centreOn, expectTryAgainKeeps, pressButton, type Stroke, swim } from './world-play';
 
 /** The sixth fish's bay and cave, and the fifth fish's worlds whose rules they run. */
 const COPIES = [
@@ -133,12 +133,7 @@ describe('The sixth fish’s bay and cave', () => {
     const portal = game.one('portale');
     centreOn(game.one('pesce1'), portal.centreX, portal.centreY);
     game.step(30);
-    pressButton(game, 'tryagain');
-    expect(game.game.requestedScene).toBe(name);
-    expect(game.stored('save', 'high_score')).toBe(total);
-    game.step();
-    expect(game.sceneName).toBe(name);
-    expect(game.text('high_score')).toBe(`x ${total}`);
+    expectTryAgainKeeps(game, name, total);
   });
 
   it.each(

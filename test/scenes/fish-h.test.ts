@@ -20,6 +20,7 @@ import {
   counterWritesIn,
   die,
   DROPLETS,
+  expectTryAgainKeeps,
   fish,
   fishOnto,
   PADS,
@@ -28,6 +29,7 @@ import {
   startsIn,
   swim,
   TREASURE_MUSIC,
+  win,
 } from './world-play';
 
 // Counts the hits a contact asks for, including those the cooldown refuses.
@@ -242,20 +244,14 @@ describe('the eighth fish’s worlds, the end of play', () => {
       expect(game.ads.of('interstitial')).toHaveLength(1);
       expect(game.store.writes).toBe(0);
       const total = game.global('total_score'); // 140 and whatever the fish swam through on its way
-      pressButton(game, 'tryagain');
-      expect(game.game.requestedScene).toBe(name);
-      expect(game.stored('save', 'high_score')).toBe(total);
-      game.step();
-      expect(game.sceneName).toBe(name);
-      expect(game.text('high_score')).toBe(`x ${total}`);
+      expectTryAgainKeeps(game, name, total);
       expect(game.ads.of('interstitial')).toHaveLength(1);
     },
   );
 
   it.each(WORLDS)('$name goes home from the portal with the total saved', ({ name }) => {
     const game = enter(name, 145);
-    fishOnto(game, game.one('portale'));
-    game.step();
+    win(game);
     expect(game.one('win').visible).toBe(true);
     expect(game.ads.of('interstitial')).toHaveLength(1);
     pressButton(game, 'home');

@@ -29,6 +29,7 @@ import {
   startsIn,
   swim,
   watchPatrols,
+  win,
 } from './world-play';
 
 // Spies on what a player cannot count: hits the cooldown refuses, and counter texts replaced within one pass.
@@ -251,8 +252,7 @@ describe('Level2, the end of play', () => {
 
   it('goes home with the total saved after a win', () => {
     const game = enterWorld2(3000);
-    fishOnto(game, game.one('portale'));
-    game.step();
+    win(game);
     expect(game.one('win').visible).toBe(true);
     expect(game.ads.of('interstitial')).toHaveLength(1);
     pressButton(game, 'home');

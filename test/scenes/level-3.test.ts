@@ -27,6 +27,7 @@ import {
   swim,
   TREASURE_MUSIC,
   watchPatrols,
+  win,
 } from './world-play';
 
 // Spies on the hits, which a player cannot count when the cooldown refuses them.
@@ -202,8 +203,7 @@ describe('Level3, the end of play', () => {
       golden.find((g) => g.x > 4500)!,
     );
     game.step();
-    fishOnto(game, game.one('portale'));
-    game.step();
+    win(game);
     expect(game.one('win').visible).toBe(true);
     pressButton(game, 'tryagain');
     expect(game.stored('save', 'high_score')).toBe(6010);

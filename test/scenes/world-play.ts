@@ -105,6 +105,20 @@ export function pressButton(game: HeadlessGame, button: 'tryagain' | 'home'): He
   return game.press(p.x, p.y).step().release(p.x, p.y).step();
 }
 
+/**
+ * Presses try again at the end of play, expecting the world to ask for itself with the total
+ * saved, and, a frame later, to run again showing that total.
+ */
+export function expectTryAgainKeeps(game: HeadlessGame, world: string, total: number): HeadlessGame {
+  pressButton(game, 'tryagain');
+  expect(game.game.requestedScene).toBe(world);
+  expect(game.stored('save', 'high_score')).toBe(total);
+  game.step();
+  expect(game.sceneName).toBe(world);
+  expect(game.text('high_score')).toBe(`x ${total}`);
+  return game;
+}
+
 /** How many times a sound started in one frame. */
 export function startsIn(game: HeadlessGame, frame: number, sound: string): number {
   return game.audio.namesIn(frame).filter((n) => n === sound).length;
