@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { healthOf } from '../../src/behaviours/health';
 import type { HeadlessGame } from '../../src/engine/testing/headless-game';
 import { playGame } from '../fixtures/game-fixture';
-import { centreOn, pressButton, startsIn, swim, type Stroke } from './world-play';
+import { centreOn, die as dieOn, pressButton, startsIn, swim, type Stroke, win } from './world-play';
 
 /** A world entered with a total already won, after its first frame. */
 export function enter(scene: string, total = 6000): HeadlessGame {
@@ -33,18 +32,7 @@ export function recordOutside(game: HeadlessGame): string[] {
 
 /** The contact that empties the fish's last health point, against one of the world's creatures. */
 export function die(game: HeadlessGame, creature = 'medusa'): HeadlessGame {
-  const fish = game.one('pesce1');
-  healthOf(fish)?.SetHealth(1);
-  const at = game.one(creature);
-  centreOn(fish, at.centreX, at.centreY);
-  return game.step();
-}
-
-/** The fish put on the portal. */
-export function win(game: HeadlessGame): HeadlessGame {
-  const portal = game.one('portale');
-  centreOn(game.one('pesce1'), portal.centreX, portal.centreY);
-  return game.step();
+  return dieOn(game, creature);
 }
 
 /** What a release over an end button reached outside, after a game over. */
