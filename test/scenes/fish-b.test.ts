@@ -1,4 +1,3 @@
-import { describe, expect, it } from 'vitest';
 import { AD_SETTINGS } from '../../src/frame/ad-settings';
 import level1bLayout from '../../src/layouts/level-1b.json';
 import level2bLayout from '../../src/layouts/level-2b.json';
@@ -6,9 +5,10 @@ import level3bLayout from '../../src/layouts/level-3b.json';
 import level1Layout from '../../src/layouts/level-1.json';
 import level2Layout from '../../src/layouts/level-2.json';
 import level3Layout from '../../src/layouts/level-3.json';
-import { checkFishWorlds } from './fish-world-checks';
+import { checkFishLayouts, checkFishWorlds } from './fish-world-checks';
 import { WIN_ROUTE as BAY_ROUTE } from './level-1-routes';
 import { WIN_ROUTE as PUFFER_CAVE_ROUTE } from './level-2b-routes';
+import { BAY_MUSIC, CAVE_MUSIC, TREASURE_MUSIC } from './world-play';
 
 const BANNER = { unit: AD_SETTINGS.bannerUnit, flags: [true, true, true, true] };
 
@@ -16,7 +16,7 @@ checkFishWorlds('the second fish’s worlds', [
   {
     name: 'Level1b',
     start: ['music', 'fullScreen', 'banner'],
-    music: 'MUSI LIVELLO 1  Section 1.mp3',
+    music: BAY_MUSIC,
     loop: true,
     banner: BANNER,
     zooms: [1.5, 1.5],
@@ -30,7 +30,7 @@ checkFishWorlds('the second fish’s worlds', [
   {
     name: 'Level2b',
     start: ['music', 'fullScreen', 'banner'],
-    music: 'MUSIC LIVELLO 2  Section 1 (2).mp3',
+    music: CAVE_MUSIC,
     loop: true,
     banner: BANNER,
     zooms: [1, 0.5],
@@ -44,7 +44,7 @@ checkFishWorlds('the second fish’s worlds', [
   {
     name: 'Level3b',
     start: ['music', 'fullScreen', 'banner'],
-    music: 'MUSICA LIVELLO 3  Section 1.mp3',
+    music: TREASURE_MUSIC,
     loop: false,
     banner: BANNER,
     zooms: [1, 1],
@@ -56,22 +56,13 @@ checkFishWorlds('the second fish’s worlds', [
   },
 ]);
 
-describe('the second fish’s world layouts', () => {
-  type Layout = {
-    objects: { name: string; animations?: { name: string; frames: string[] }[] }[];
-    instances: unknown[];
-  };
-  it.each([
-    { name: 'Level1b', layout: level1bLayout as Layout, first: level1Layout as Layout, left: ['ogg', 'pgg'] },
-    { name: 'Level2b', layout: level2bLayout as Layout, first: level2Layout as Layout, left: [] },
-    { name: 'Level3b', layout: level3bLayout as Layout, first: level3Layout as Layout, left: [] },
-  ])('$name is the first fish’s world less $left, swum by the green puffer', ({ layout, first, left }) => {
-    expect(layout.objects.map((o) => o.name)).toEqual(
-      first.objects.map((o) => o.name).filter((n) => !left.includes(n)),
-    );
-    expect(layout.instances).toHaveLength(first.instances.length);
-    const looks = Object.fromEntries(layout.objects[0].animations!.map((a) => [a.name, a.frames]));
-    expect(looks.fermo).toEqual(['Adesivi Per Camerette - pesce palla verde5.png']);
-    expect(looks.morto).toEqual(['morto-1-0.png']);
-  });
-});
+checkFishLayouts(
+  'the second fish’s world layouts',
+  'the green puffer',
+  { fermo: 'Adesivi Per Camerette - pesce palla verde5.png', morto: 'morto-1-0.png' },
+  [
+    { name: 'Level1b', layout: level1bLayout, first: level1Layout, left: ['ogg', 'pgg'] },
+    { name: 'Level2b', layout: level2bLayout, first: level2Layout, left: [] },
+    { name: 'Level3b', layout: level3bLayout, first: level3Layout, left: [] },
+  ],
+);

@@ -178,3 +178,43 @@ export function checkFishWorlds(title: string, worlds: readonly FishWorldCase[])
       });
   });
 }
+
+/** A stored world layout as far as these checks read it. */
+export interface WorldLayout {
+  readonly objects: readonly { name: string; animations?: { name: string; frames: string[] }[] }[];
+  readonly instances: readonly unknown[];
+}
+
+/** A further fish's world layout, the first fish's it copies, and the objects it leaves out. */
+export interface FishLayoutCase {
+  readonly name: string;
+  readonly layout: WorldLayout;
+  readonly first: WorldLayout;
+  readonly left: readonly string[];
+}
+
+/**
+ * Checks that each of a further fish's world layouts is the first fish's world less some objects,
+ * with as many instances, and that the fish it declares first looks as given when still and dead.
+ */
+export function checkFishLayouts(
+  title: string,
+  swimmer: string,
+  looks: { readonly fermo: string; readonly morto: string },
+  cases: readonly FishLayoutCase[],
+): void {
+  describe(title, () => {
+    it.each(cases)(
+      `$name is the first fish’s world less $left, swum by ${swimmer}`,
+      ({ layout, first, left }) => {
+        expect(layout.objects.map((o) => o.name)).toEqual(
+          first.objects.map((o) => o.name).filter((n) => !left.includes(n)),
+        );
+        expect(layout.instances).toHaveLength(first.instances.length);
+        const shown = Object.fromEntries(layout.objects[0].animations!.map((a) => [a.name, a.frames]));
+        expect(shown.fermo).toEqual([looks.fermo]);
+        expect(shown.morto).toEqual([looks.morto]);
+      },
+    );
+  });
+}
