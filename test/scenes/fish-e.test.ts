@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { healthOf, hit } from '../../src/behaviours/health';
 import type * as HealthModule from '../../src/behaviours/health';
-import { FRAME, type HeadlessGame } from '../../src/engine/testing/headless-game';
+import type { HeadlessGame } from '../../src/engine/testing/headless-game';
 import { playGame } from '../fixtures/game-fixture';
 import { recordOutside } from '../worlds/world-fixture';
 import { WIN_ROUTE as BAY_ROUTE } from './level-1-routes';
@@ -15,6 +15,7 @@ import {
   counterWritesIn,
   die,
   DROPLETS,
+  expectSetsOff,
   expectTryAgainKeeps,
   fish,
   fishOnto,
@@ -230,14 +231,7 @@ describe('The fifth fish’s creatures', () => {
       })),
     ),
   )('$name sets off toward its first marker at $speed pixels a second', ({ world, creature, speed }) => {
-    const game = enter(world);
-    const one = game.one(creature);
-    const { start, way } = FIRST_WAY[creature];
-    const [x, y] = [one.x, one.y];
-    game.step();
-    expect(one.variables.text('heading')).toBe(start);
-    expect(one.x - x).toBeCloseTo(way[0] * speed * FRAME, 6);
-    expect(one.y - y).toBeCloseTo(way[1] * speed * FRAME, 6);
+    expectSetsOff(enter(world), creature, { ...FIRST_WAY[creature], speed });
   });
 
   it.each(Object.entries(HAZARDS).map(([name, hazards]) => ({ name, hazards })))(

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { healthOf, hit } from '../../src/behaviours/health';
 import type * as HealthModule from '../../src/behaviours/health';
-import { FRAME, type HeadlessGame } from '../../src/engine/testing/headless-game';
+import type { HeadlessGame } from '../../src/engine/testing/headless-game';
 import level1h from '../../src/layouts/level-1h.json';
 import level2h from '../../src/layouts/level-2h.json';
 import level3h from '../../src/layouts/level-3h.json';
@@ -20,6 +20,7 @@ import {
   counterWritesIn,
   die,
   DROPLETS,
+  expectSetsOff,
   expectTryAgainKeeps,
   fish,
   fishOnto,
@@ -207,13 +208,7 @@ describe('the eighth fish’s worlds, the creatures', () => {
       w.patrols.map((p) => ({ ...p, name: `${p.creature} in ${w.name}`, scene: w.name })),
     ),
   )('$name sets off toward $start at $speed pixels a second', ({ scene, creature, start, speed, way }) => {
-    const game = enter(scene);
-    const swimmer = game.one(creature);
-    const [x, y] = [swimmer.x, swimmer.y];
-    game.step();
-    expect(swimmer.variables.text('heading')).toBe(start);
-    expect(swimmer.x - x).toBeCloseTo(way[0] * speed * FRAME, 6);
-    expect(swimmer.y - y).toBeCloseTo(way[1] * speed * FRAME, 6);
+    expectSetsOff(enter(scene), creature, { start, speed, way });
   });
 });
 

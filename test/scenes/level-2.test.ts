@@ -3,7 +3,7 @@ import { healthOf, hit } from '../../src/behaviours/health';
 import type * as HealthModule from '../../src/behaviours/health';
 import { writeCounter } from '../../src/frame/score-total';
 import type * as ScoreTotalModule from '../../src/frame/score-total';
-import { FRAME, type HeadlessGame } from '../../src/engine/testing/headless-game';
+import type { HeadlessGame } from '../../src/engine/testing/headless-game';
 import level1Layout from '../../src/layouts/level-1.json';
 import level2Layout from '../../src/layouts/level-2.json';
 import { playGame } from '../fixtures/game-fixture';
@@ -18,6 +18,7 @@ import {
   DROPLETS,
   END_PANELS,
   expectHidden,
+  expectSetsOff,
   fish,
   fishOnto,
   PADS,
@@ -190,13 +191,7 @@ describe('Level2, the creatures', () => {
     { name: 'fuoco', start: 'portiereup', speed: 200, way: [0, -1] },
     { name: 'polpo', start: 'supolpo', speed: 230, way: [0, -1] },
   ])('$name sets off toward $start at $speed pixels a second', ({ name, start, speed, way }) => {
-    const game = playGame('Level2');
-    const creature = (game.step(), game.one(name));
-    const [x, y] = [creature.x, creature.y];
-    game.step();
-    expect(creature.variables.text('heading')).toBe(start);
-    expect(creature.x - x).toBeCloseTo(way[0] * speed * FRAME, 6);
-    expect(creature.y - y).toBeCloseTo(way[1] * speed * FRAME, 6);
+    expectSetsOff(playGame('Level2').step(), name, { start, speed, way });
   });
 
   it('sends every swimming creature to and fro between its two markers, never far off its line', () => {

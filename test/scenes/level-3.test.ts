@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { healthOf, hit } from '../../src/behaviours/health';
 import type * as HealthModule from '../../src/behaviours/health';
-import { FRAME, type HeadlessGame } from '../../src/engine/testing/headless-game';
+import type { HeadlessGame } from '../../src/engine/testing/headless-game';
 import level1Layout from '../../src/layouts/level-1.json';
 import level3Layout from '../../src/layouts/level-3.json';
 import { playGame } from '../fixtures/game-fixture';
@@ -15,6 +15,7 @@ import {
   DROPLETS,
   END_PANELS,
   expectHidden,
+  expectSetsOff,
   fish,
   fishOnto,
   PADS,
@@ -171,13 +172,7 @@ describe('Level3, the creatures', () => {
     { name: 'stella', start: 'anglesx', speed: 180, way: [-Math.SQRT1_2, -Math.SQRT1_2] },
     { name: 'fuoco', start: 'portiereup', speed: 400, way: [0, -1] },
   ])('$name sets off toward $start at $speed pixels a second', ({ name, start, speed, way }) => {
-    const game = playGame('Level3');
-    const creature = (game.step(), game.one(name));
-    const [x, y] = [creature.x, creature.y];
-    game.step();
-    expect(creature.variables.text('heading')).toBe(start);
-    expect(creature.x - x).toBeCloseTo(way[0] * speed * FRAME, 6);
-    expect(creature.y - y).toBeCloseTo(way[1] * speed * FRAME, 6);
+    expectSetsOff(playGame('Level3').step(), name, { start, speed, way });
   });
 
   it('sends every swimming creature to and fro between its two markers, the boss facing the way it swims', () => {

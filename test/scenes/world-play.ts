@@ -1,7 +1,7 @@
 import { expect } from 'vitest';
 import { healthOf } from '../../src/behaviours/health';
 import type { Instance } from '../../src/engine/scene/instance';
-import type { HeadlessGame } from '../../src/engine/testing/headless-game';
+import { FRAME, type HeadlessGame } from '../../src/engine/testing/headless-game';
 
 /** The music of the bay, the cave and the treasure worlds. */
 export const BAY_MUSIC = 'MUSI LIVELLO 1  Section 1.mp3';
@@ -167,6 +167,23 @@ export function playerView(layout: StoredLayout) {
     fishSize: [fish?.width, fish?.height],
     stopSoundsOnStart: layout.stopSoundsOnStart,
   };
+}
+
+/** How a creature sets off: the marker it first heads for, and its speed along a unit way. */
+export interface SettingOff {
+  readonly start: string;
+  readonly speed: number;
+  readonly way: readonly number[];
+}
+
+/** Steps one frame, expecting the creature to head for its start marker and move along its way at its speed. */
+export function expectSetsOff(game: HeadlessGame, creature: string, { start, speed, way }: SettingOff): void {
+  const swimmer = game.one(creature);
+  const [x, y] = [swimmer.x, swimmer.y];
+  game.step();
+  expect(swimmer.variables.text('heading')).toBe(start);
+  expect(swimmer.x - x).toBeCloseTo(way[0] * speed * FRAME, 6);
+  expect(swimmer.y - y).toBeCloseTo(way[1] * speed * FRAME, 6);
 }
 
 /** A swimming creature and the two markers it turns at, start marker first. */

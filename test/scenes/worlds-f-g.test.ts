@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { healthOf } from '../../src/behaviours/health';
-import { FRAME, type HeadlessGame } from '../../src/engine/testing/headless-game';
+import type { HeadlessGame } from '../../src/engine/testing/headless-game';
 import level1Layout from '../../src/layouts/level-1.json';
 import level1gLayout from '../../src/layouts/level-1g.json';
 import level2Layout from '../../src/layouts/level-2.json';
@@ -20,6 +20,7 @@ import {
   CAVE_MUSIC,
   centreOn,
   counterWritesIn,
+  expectSetsOff,
   fish,
   fishOnto,
   pressButton,
@@ -239,13 +240,7 @@ describe('the worlds of the sixth and seventh fish, bubbles and creatures', () =
   ])(
     '$world: $name sets off toward $start at $speed pixels a second',
     ({ world, name, start, speed, way }) => {
-      const game = enter(world);
-      const creature = game.one(name);
-      const [x, y] = [creature.x, creature.y];
-      game.step();
-      expect(creature.variables.text('heading')).toBe(start);
-      expect(creature.x - x).toBeCloseTo(way[0] * speed * FRAME, 6);
-      expect(creature.y - y).toBeCloseTo(way[1] * speed * FRAME, 6);
+      expectSetsOff(enter(world), name, { start, speed, way });
     },
   );
 });
