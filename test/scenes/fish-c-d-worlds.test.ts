@@ -15,8 +15,8 @@ import {
   CAVE_MUSIC,
   centreOn,
   counterWritesIn,
+  expectWonWithEveryPickup,
   fish,
-  PICKUP_KINDS,
   pressButton,
   startsIn,
   type Stroke,
@@ -223,9 +223,7 @@ describe.each(WORLDS)('$scene, played through with the pads', ({ scene, route })
     const worth = bubblesWorth(game);
     vi.mocked(hit).mockClear();
     swim(game, route);
-    expect(game.one('win').visible).toBe(true);
-    expect(game.one('gameover').visible).toBe(false);
-    for (const pickup of PICKUP_KINDS) expect(game.instances(pickup), pickup).toHaveLength(0);
+    expectWonWithEveryPickup(game);
     expect(game.global('total_score')).toBe(6000 + worth);
     expect(hit).not.toHaveBeenCalled();
   });

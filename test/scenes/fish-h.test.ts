@@ -20,12 +20,13 @@ import {
   counterWritesIn,
   die,
   DROPLETS,
+  expectGameOver,
   expectSetsOff,
   expectTryAgainKeeps,
+  expectWonWithEveryPickup,
   fish,
   fishOnto,
   PADS,
-  PICKUP_KINDS,
   pressButton,
   startsIn,
   swim,
@@ -264,17 +265,13 @@ describe('the eighth fish’s worlds, played through with the pads', () => {
     const game = enter(scene, 0);
     const worth = bubblesWorth(game);
     swim(game, route);
-    expect(game.one('win').visible).toBe(true);
-    expect(game.one('gameover').visible).toBe(false);
-    for (const pickup of PICKUP_KINDS) expect(game.instances(pickup), pickup).toHaveLength(0);
+    expectWonWithEveryPickup(game);
     expect(game.text('high_score')).toBe(`x ${worth}`);
     expect(hit).not.toHaveBeenCalled();
   });
 
   it('ends Level1h with the game-over panel on the frog’s floor', () => {
     const game = swim(enter('Level1h'), BAY_ROUTES.DEATH_ROUTE);
-    expect(game.instances('pesce1')).toHaveLength(0);
-    for (const shown of ['gameover', 'tryagain', 'home']) expect(game.one(shown).visible).toBe(true);
-    for (const pad of PADS) expect(game.one(pad).visible).toBe(false);
+    expectGameOver(game);
   });
 });

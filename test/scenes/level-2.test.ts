@@ -17,14 +17,15 @@ import {
   counterWritesIn,
   DROPLETS,
   END_PANELS,
+  expectGameOver,
   expectHidden,
   expectSetsOff,
+  expectWonWithEveryPickup,
   fish,
   fishOnto,
   PADS,
   PATROL_MARKERS,
   type PatrolLineOf,
-  PICKUP_KINDS,
   playerView,
   pressButton,
   startsIn,
@@ -261,9 +262,7 @@ describe('Level2, played through with the pads', () => {
     const game = enterWorld2(3000);
     const worth = bubblesWorth(game);
     swim(game, WIN_ROUTE);
-    expect(game.one('win').visible).toBe(true);
-    expect(game.one('gameover').visible).toBe(false);
-    for (const pickup of PICKUP_KINDS) expect(game.instances(pickup), pickup).toHaveLength(0);
+    expectWonWithEveryPickup(game);
     expect(game.global('total_score')).toBe(3000 + worth);
     expect(game.text('high_score')).toBe(`x 0${3000 + worth}`);
     expect(hit).not.toHaveBeenCalled();
@@ -271,9 +270,7 @@ describe('Level2, played through with the pads', () => {
 
   it('ends with the game-over panel when the fish rests on the frog’s floor', () => {
     const game = swim(enterWorld2(), DEATH_ROUTE);
-    expect(game.instances('pesce1')).toHaveLength(0);
-    for (const shown of ['gameover', 'tryagain', 'home']) expect(game.one(shown).visible).toBe(true);
-    for (const pad of PADS) expect(game.one(pad).visible).toBe(false);
+    expectGameOver(game);
     expect(game.ads.of('interstitial')).toHaveLength(1);
   });
 });

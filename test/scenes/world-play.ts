@@ -105,6 +105,20 @@ export function pressButton(game: HeadlessGame, button: 'tryagain' | 'home'): He
   return game.press(p.x, p.y).step().release(p.x, p.y).step();
 }
 
+/** Expects the fish at the portal with the win panel up, having taken every pickup of the world. */
+export function expectWonWithEveryPickup(game: HeadlessGame): void {
+  expect(game.one('win').visible).toBe(true);
+  expect(game.one('gameover').visible).toBe(false);
+  for (const pickup of PICKUP_KINDS) expect(game.instances(pickup), pickup).toHaveLength(0);
+}
+
+/** Expects the fish gone, the game-over panel and its two buttons shown, and the pads hidden. */
+export function expectGameOver(game: HeadlessGame): void {
+  expect(game.instances('pesce1')).toHaveLength(0);
+  for (const shown of ['gameover', 'tryagain', 'home']) expect(game.one(shown).visible).toBe(true);
+  for (const pad of PADS) expect(game.one(pad).visible).toBe(false);
+}
+
 /**
  * Presses try again at the end of play, expecting the world to ask for itself with the total
  * saved, and, a frame later, to run again showing that total.
