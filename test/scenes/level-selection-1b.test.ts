@@ -4,7 +4,7 @@ import type { HeadlessGame } from '../../src/engine/testing/headless-game';
 import layout from '../../src/layouts/level-selection-1b.json';
 import firstFishLayout from '../../src/layouts/level-selection-1.json';
 import { playGame, type GameStart } from '../fixtures/game-fixture';
-import { counterAfterTotalSet, hiddenSlots, worldsEntered } from './selection-play';
+import { counterAfterTotalSet, expectSlideEnters, hiddenSlots, worldsEntered } from './selection-play';
 
 /** The total the run had on the way in: the chosen fish needed 2500, and it may have earned more since. */
 const RUNNING = 7777;
@@ -70,15 +70,7 @@ describe('LevelSelection1b', () => {
   });
 
   it('enters an open world the moment a held pointer slides onto it, and never on a release', () => {
-    const game = screenWith({ saved: 0 });
-    const locked = game.screenPointOf('livello3');
-    const open = game.screenPointOf('livello1');
-    game.press(locked.x, locked.y).step(3);
-    expect(game.game.requestedScene).toBeNull();
-    game.release(open.x, open.y).step();
-    expect(game.game.requestedScene).toBeNull();
-    game.press(locked.x, locked.y).step().move(open.x, open.y).step();
-    expect(game.game.requestedScene).toBe('Level1b');
+    expectSlideEnters(screenWith({ saved: 0 }), 'livello3', 'livello1', 'Level1b');
   });
 
   it('writes nothing to the save file and asks for no advertisement', () => {

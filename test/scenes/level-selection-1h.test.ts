@@ -4,6 +4,7 @@ import type { HeadlessGame } from '../../src/engine/testing/headless-game';
 import { playGame, type GameStart } from '../fixtures/game-fixture';
 import {
   counterAfterTotalSet,
+  expectSlideEnters,
   heldOnWorld3,
   hiddenSlots,
   layFishPicture,
@@ -68,15 +69,7 @@ describe('LevelSelection1h', () => {
   });
 
   it('enters an open world the moment a held pointer slides onto it, and never on a release', () => {
-    const game = screenWith({ saved: 0 });
-    const locked = game.screenPointOf('livello2');
-    const open = game.screenPointOf('livello1');
-    game.press(locked.x, locked.y).step(3);
-    expect(game.game.requestedScene).toBeNull();
-    game.release(open.x, open.y).step();
-    expect(game.game.requestedScene).toBeNull();
-    game.press(locked.x, locked.y).step().move(open.x, open.y).step();
-    expect(game.game.requestedScene).toBe('Level1h');
+    expectSlideEnters(screenWith({ saved: 0 }), 'livello2', 'livello1', 'Level1h');
   });
 
   it.each([

@@ -1,3 +1,5 @@
+import { expect } from 'vitest';
+
 import type { HeadlessGame } from '../../src/engine/testing/headless-game';
 import { playGame, type GameStart } from '../fixtures/game-fixture';
 
@@ -60,4 +62,19 @@ export interface PictureBox {
 /** Lays a picture of a further fish on the screen's base layer, as the screen itself does not. */
 export function layFishPicture(game: HeadlessGame, fish: string, box: PictureBox): void {
   game.scene.create({ object: fish, ...box, angle: 0, layer: '', variables: [] });
+}
+
+/**
+ * Expects a pointer held on a locked world picture, then released over an open one, to enter
+ * nothing, and a pointer held on the locked picture and slid onto the open one to enter `world`.
+ */
+export function expectSlideEnters(game: HeadlessGame, locked: string, open: string, world: string): void {
+  const from = game.screenPointOf(locked);
+  const to = game.screenPointOf(open);
+  game.press(from.x, from.y).step(3);
+  expect(game.game.requestedScene).toBeNull();
+  game.release(to.x, to.y).step();
+  expect(game.game.requestedScene).toBeNull();
+  game.press(from.x, from.y).step().move(to.x, to.y).step();
+  expect(game.game.requestedScene).toBe(world);
 }
