@@ -15,6 +15,7 @@ import {
   CAVE_MUSIC,
   centreOn,
   counterWritesIn,
+  DROPLETS,
   expectWonWithEveryPickup,
   fish,
   pressButton,
@@ -161,7 +162,7 @@ describe.each(WORLDS.filter((w) => w.golden))('$scene, the golden bubbles', ({ s
     const frame = game.frame;
     expect(counterWritesIn(game)).toEqual(['x 10']);
     expect(game.instances('bollagialla')).toHaveLength(count - 1);
-    expect(startsIn(game, frame, 'water-droplets.mp3')).toBe(1);
+    expect(startsIn(game, frame, DROPLETS)).toBe(1);
   });
 });
 

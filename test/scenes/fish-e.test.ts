@@ -18,6 +18,7 @@ import {
   expectSetsOff,
   expectTryAgainKeeps,
   fish,
+  fishBetween,
   fishOnto,
   pressButton,
   startsIn,
@@ -133,8 +134,7 @@ describe('The fifth fish’s golden bubbles', () => {
       const before = game.global('total_score');
       const [bubble] = game.instances('bolla');
       const [golden] = game.instances('bollagialla');
-      centreOn(golden, bubble.centreX + 50, bubble.centreY);
-      centreOn(fish(game), bubble.centreX + 25, bubble.centreY);
+      fishBetween(game, bubble, golden);
       const frame = game.frame;
       expect(counterWritesIn(game)).toEqual([`x ${before + 5}`, `x ${before + 15}`]);
       expect(startsIn(game, frame, DROPLETS)).toBe(2);
@@ -147,8 +147,7 @@ describe('The fifth fish’s golden bubbles', () => {
       const game = enter(name);
       const before = game.global('total_score');
       const golden = game.instances('bollagialla');
-      centreOn(golden[1], golden[0].centreX + 50, golden[0].centreY);
-      centreOn(fish(game), golden[0].centreX + 25, golden[0].centreY);
+      fishBetween(game, golden[0], golden[1]);
       const frame = game.frame;
       expect(counterWritesIn(game)).toEqual([`x ${before + 10}`]);
       expect(game.instances('bollagialla')).toHaveLength(golden.length - 2);

@@ -23,15 +23,14 @@ import {
   expectGameOver,
   expectSetsOff,
   expectTryAgainKeeps,
+  expectWinThenHomeSaves,
   expectWonWithEveryPickup,
   fish,
   fishOnto,
   PADS,
-  pressButton,
   startsIn,
   swim,
   TREASURE_MUSIC,
-  win,
 } from './world-play';
 
 // Counts the hits a contact asks for, including those the cooldown refuses.
@@ -247,12 +246,7 @@ describe('the eighth fish’s worlds, the end of play', () => {
 
   it.each(WORLDS)('$name goes home from the portal with the total saved', ({ name }) => {
     const game = enter(name, 145);
-    win(game);
-    expect(game.one('win').visible).toBe(true);
-    expect(game.ads.of('interstitial')).toHaveLength(1);
-    pressButton(game, 'home');
-    expect(game.game.requestedScene).toBe('MainMenu');
-    expect(game.stored('save', 'high_score')).toBe(145);
+    expectWinThenHomeSaves(game, 145);
   });
 });
 

@@ -12,6 +12,7 @@ import {
   BAY_MUSIC,
   centreOn,
   die,
+  DROPLETS,
   END_PANELS,
   expectHidden,
   fish,
@@ -100,7 +101,7 @@ describe('Level1, what happens in one frame', () => {
     game.step();
     expect(game.instances('bolla')).toHaveLength(before - 2);
     expect(game.global('total_score')).toBe(15);
-    expect(startsIn(game, frame, 'water-droplets.mp3')).toBe(1);
+    expect(startsIn(game, frame, DROPLETS)).toBe(1);
     expect(writeCounter).toHaveBeenCalledTimes(1);
     expect(game.text('high_score')).toBe('x 15');
   });

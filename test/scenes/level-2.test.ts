@@ -20,8 +20,10 @@ import {
   expectGameOver,
   expectHidden,
   expectSetsOff,
+  expectWinThenHomeSaves,
   expectWonWithEveryPickup,
   fish,
+  fishBetween,
   fishOnto,
   PADS,
   PATROL_MARKERS,
@@ -31,7 +33,6 @@ import {
   startsIn,
   swim,
   watchPatrols,
-  win,
 } from './world-play';
 
 // Spies on what a player cannot count: hits the cooldown refuses, and counter texts replaced within one pass.
@@ -113,8 +114,7 @@ describe('Level2, the bubbles', () => {
     const game = enterWorld2(3000);
     const [bubble] = game.instances('bolla');
     const [golden] = game.instances('bollagialla');
-    centreOn(golden, bubble.centreX + 50, bubble.centreY);
-    centreOn(fish(game), bubble.centreX + 25, bubble.centreY);
+    fishBetween(game, bubble, golden);
     const frame = game.frame;
     // The bubble rule writes "x " and its +5, the golden bubble rule its +10, the every-frame rule has the last word.
     expect(counterWritesIn(game)).toEqual(['x 3005', 'x 3015', 'x 03015']);
@@ -248,12 +248,7 @@ describe('Level2, the end of play', () => {
 
   it('goes home with the total saved after a win', () => {
     const game = enterWorld2(3000);
-    win(game);
-    expect(game.one('win').visible).toBe(true);
-    expect(game.ads.of('interstitial')).toHaveLength(1);
-    pressButton(game, 'home');
-    expect(game.game.requestedScene).toBe('MainMenu');
-    expect(game.stored('save', 'high_score')).toBe(3000);
+    expectWinThenHomeSaves(game, 3000);
   });
 });
 

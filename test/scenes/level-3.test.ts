@@ -19,6 +19,7 @@ import {
   expectSetsOff,
   expectWonWithEveryPickup,
   fish,
+  fishBetween,
   fishOnto,
   PADS,
   PATROL_MARKERS,
@@ -95,8 +96,7 @@ describe('Level3, the bubbles', () => {
     const game = enterWorld3();
     const [bubble] = game.instances('bolla');
     const [golden] = game.instances('bollagialla');
-    centreOn(golden, bubble.centreX + 50, bubble.centreY);
-    centreOn(fish(game), bubble.centreX + 25, bubble.centreY);
+    fishBetween(game, bubble, golden);
     const frame = game.frame;
     expect(counterWritesIn(game)).toEqual(['x 6005', 'x 6015']);
     expect(game.global('total_score')).toBe(6015);
@@ -106,8 +106,7 @@ describe('Level3, the bubbles', () => {
   it('takes two golden bubbles touched at once for 10, with one droplet sound and one counter write', () => {
     const game = enterWorld3();
     const golden = game.instances('bollagialla');
-    centreOn(golden[1], golden[0].centreX + 50, golden[0].centreY);
-    centreOn(fish(game), golden[0].centreX + 25, golden[0].centreY);
+    fishBetween(game, golden[0], golden[1]);
     const frame = game.frame;
     expect(counterWritesIn(game)).toEqual(['x 6010']);
     expect(game.instances('bollagialla')).toHaveLength(golden.length - 2);

@@ -53,6 +53,12 @@ export function fishOnto(game: HeadlessGame, thing: Instance): void {
   centreOn(fish(game), thing.centreX, thing.centreY);
 }
 
+/** Lays a second pickup 50 pixels right of a first one and puts the fish between them, touching both. */
+export function fishBetween(game: HeadlessGame, first: Instance, second: Instance): void {
+  centreOn(second, first.centreX + 50, first.centreY);
+  centreOn(fish(game), first.centreX + 25, first.centreY);
+}
+
 /** Takes the fish's health down to its last point and puts it on a hazard: it dies in the next frame. */
 export function die(game: HeadlessGame, hazard: string): HeadlessGame {
   healthOf(fish(game))?.SetHealth(1);
@@ -117,6 +123,16 @@ export function expectGameOver(game: HeadlessGame): void {
   expect(game.instances('pesce1')).toHaveLength(0);
   for (const shown of ['gameover', 'tryagain', 'home']) expect(game.one(shown).visible).toBe(true);
   for (const pad of PADS) expect(game.one(pad).visible).toBe(false);
+}
+
+/** Wins at the portal and goes home, expecting one interstitial, the main menu asked for and the total saved. */
+export function expectWinThenHomeSaves(game: HeadlessGame, total: number): void {
+  win(game);
+  expect(game.one('win').visible).toBe(true);
+  expect(game.ads.of('interstitial')).toHaveLength(1);
+  pressButton(game, 'home');
+  expect(game.game.requestedScene).toBe('MainMenu');
+  expect(game.stored('save', 'high_score')).toBe(total);
 }
 
 /**

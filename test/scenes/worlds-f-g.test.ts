@@ -18,10 +18,11 @@ import {
   BANNER_REQUEST,
   BAY_MUSIC,
   CAVE_MUSIC,
-  centreOn,
   counterWritesIn,
+  DROPLETS,
   expectSetsOff,
   fish,
+  fishBetween,
   fishOnto,
   pressButton,
   startsIn,
@@ -170,12 +171,11 @@ describe('the worlds of the sixth and seventh fish, bubbles and creatures', () =
       const game = enter(name);
       const [bubble] = game.instances('bolla');
       const [golden] = game.instances('bollagialla');
-      centreOn(golden, bubble.centreX + 50, bubble.centreY);
-      centreOn(fish(game), bubble.centreX + 25, bubble.centreY);
+      fishBetween(game, bubble, golden);
       const frame = game.frame;
       expect(counterWritesIn(game)).toEqual([`x ${TOTAL + 5}`, `x ${TOTAL + 15}`]);
       expect(game.global('total_score')).toBe(TOTAL + 15);
-      expect(startsIn(game, frame, 'water-droplets.mp3')).toBe(2);
+      expect(startsIn(game, frame, DROPLETS)).toBe(2);
     },
   );
 
