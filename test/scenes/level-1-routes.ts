@@ -1,5 +1,4 @@
-/** What the player does for a stretch of frames: holds one pad, or lets go and waits. */
-export type Stroke = readonly [pad: 'dxpad' | 'sxpad' | 'up' | 'down' | 'wait', frames: number];
+import type { Stroke } from './world-play';
 
 /**
  * A swim through "1-Green Bay" from the start to the portal that takes every bubble and every
