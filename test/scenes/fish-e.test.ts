@@ -20,6 +20,7 @@ import {
   fish,
   fishBetween,
   fishOnto,
+  INTERSTITIAL_REQUEST,
   pressButton,
   startsIn,
   type Stroke,
@@ -35,12 +36,6 @@ vi.mock('../../src/behaviours/health', async (importOriginal) => {
 });
 
 const JAB = 'jab.mp3';
-const INTERSTITIAL = {
-  kind: 'interstitial',
-  unit: 'quorvane-sim-interstitial',
-  text: '',
-  flags: [true, false],
-};
 
 /** The fifth fish's worlds: the total that opens each, its music, and the first fish's route where it still reaches the portal. */
 const WORLDS: readonly { name: string; total: number; music: string; route?: readonly Stroke[] }[] = [
@@ -160,7 +155,7 @@ describe('The fifth fish’s worlds, the end of play', () => {
   it.each(WORLDS)('$name asks for one interstitial at death and none on the way home', ({ name }) => {
     const game = die(enter(name), 'medusa');
     expect(game.instances('pesce1')).toHaveLength(0);
-    expect(game.ads.of('interstitial')).toEqual([INTERSTITIAL]);
+    expect(game.ads.of('interstitial')).toEqual([INTERSTITIAL_REQUEST]);
     expect(game.stored('save', 'high_score')).toBeUndefined();
     game.step(30);
     pressButton(game, 'home');
@@ -173,7 +168,7 @@ describe('The fifth fish’s worlds, the end of play', () => {
     ({ name }) => {
       const game = win(enter(name));
       expect(game.one('win').visible).toBe(true);
-      expect(game.ads.of('interstitial')).toEqual([INTERSTITIAL]);
+      expect(game.ads.of('interstitial')).toEqual([INTERSTITIAL_REQUEST]);
       game.step(30);
       const total = game.global('total_score');
       expectTryAgainKeeps(game, name, total);

@@ -16,6 +16,7 @@ import {
   END_PANELS,
   expectHidden,
   fish,
+  INTERSTITIAL_REQUEST,
   PADS,
   PATROL_MARKERS,
   pressButton,
@@ -184,9 +185,7 @@ describe('Level1, the end of play', () => {
     { name: 'win', end: win, panel: 'win', sound: 'ta-da.mp3' },
   ])('makes one interstitial request at the $name and writes nothing', ({ end, panel, sound }) => {
     const game = end(enterWorld1(20)).step(120);
-    expect(game.ads.of('interstitial')).toEqual([
-      { kind: 'interstitial', unit: 'quorvane-sim-interstitial', text: '', flags: [true, false] },
-    ]);
+    expect(game.ads.of('interstitial')).toEqual([INTERSTITIAL_REQUEST]);
     expect(game.audio.played.filter((p) => p.name === sound)).toHaveLength(1);
     expect(game.one(panel).visible).toBe(true);
     expect(game.store.writes).toBe(0);

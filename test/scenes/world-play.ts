@@ -18,6 +18,13 @@ export const BANNER_REQUEST = {
   text: '',
   flags: [true, true, true, true],
 };
+/** The interstitial request a world makes when play ends. */
+export const INTERSTITIAL_REQUEST = {
+  kind: 'interstitial',
+  unit: 'quorvane-sim-interstitial',
+  text: '',
+  flags: [true, false],
+};
 /** The end panels and their buttons, hidden while the fish swims. */
 export const END_PANELS = ['gameover', 'win', 'tryagain', 'home'] as const;
 /** The patrol markers the bay, the cave and the treasure all have. */
