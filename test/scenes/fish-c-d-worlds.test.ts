@@ -18,6 +18,7 @@ import {
   DROPLETS,
   expectWonWithEveryPickup,
   fish,
+  musicStarted,
   pressButton,
   startsIn,
   type Stroke,
@@ -103,7 +104,7 @@ describe.each(WORLDS)(
       const outside = recordOutside(game);
       game.step(30);
       expect(outside).toEqual([music, 'fullScreen', 'banner']);
-      expect(game.audio.played).toEqual([{ name: music, loop: true, volume: 60, pitch: 1, frame: 0 }]);
+      expect(game.audio.played).toEqual([musicStarted(music, true)]);
       expect(game.ads.requests).toEqual([
         { kind: 'banner', unit: banner, text: '', flags: [true, true, true, true] },
       ]);

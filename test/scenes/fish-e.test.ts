@@ -21,6 +21,7 @@ import {
   fishBetween,
   fishOnto,
   INTERSTITIAL_REQUEST,
+  musicStarted,
   pressButton,
   startsIn,
   type Stroke,
@@ -71,7 +72,7 @@ describe('The fifth fish’s worlds, their start', () => {
       const outside = recordOutside(game);
       game.step();
       expect(outside).toEqual([music, 'fullScreen', 'banner']);
-      expect(game.audio.played).toEqual([{ name: music, loop: true, volume: 60, pitch: 1, frame: 0 }]);
+      expect(game.audio.played).toEqual([musicStarted(music, true)]);
       expect(game.text('high_score')).toBe(`x ${total + 21}`);
       game.step(600); // the fish sinks onto a bubble or two meanwhile
       expect(outside.filter((o) => o !== DROPLETS)).toEqual([music, 'fullScreen', 'banner']);

@@ -27,6 +27,7 @@ import {
   expectWonWithEveryPickup,
   fish,
   fishOnto,
+  musicStarted,
   PADS,
   startsIn,
   swim,
@@ -121,7 +122,7 @@ describe('the eighth fish’s worlds, the first frame', () => {
     const outside = recordOutside(game);
     game.step();
     expect(outside).toEqual([music, 'fullScreen', 'banner']);
-    expect(game.audio.played).toEqual([{ name: music, loop: true, volume: 60, pitch: 1, frame: 0 }]);
+    expect(game.audio.played).toEqual([musicStarted(music, true)]);
     expect(game.ads.requests).toEqual([BANNER_REQUEST]);
     expect(game.screen.requests).toEqual([[true, false]]);
   });

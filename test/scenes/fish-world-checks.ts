@@ -1,7 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { HeadlessGame } from '../../src/engine/testing/headless-game';
 import { playGame } from '../fixtures/game-fixture';
-import { centreOn, die as dieOn, pressButton, startsIn, swim, type Stroke, win } from './world-play';
+import {
+  centreOn,
+  die as dieOn,
+  musicStarted,
+  pressButton,
+  startsIn,
+  type Stroke,
+  swim,
+  win,
+} from './world-play';
 
 /** A world entered with a total already won, after its first frame. */
 export function enter(scene: string, total = 6000): HeadlessGame {
@@ -94,7 +103,7 @@ export function checkFishWorlds(title: string, worlds: readonly FishWorldCase[])
         const outside = recordOutside(game);
         game.step(60);
         expect(outside).toEqual(start);
-        expect(game.audio.played).toEqual([{ name: music, loop, volume: 60, pitch: 1, frame: 0 }]);
+        expect(game.audio.played).toEqual([musicStarted(music, loop)]);
         expect(game.ads.requests).toEqual([{ kind: 'banner', text: '', ...banner }]);
         expect(game.text('high_score')).toBe('x 6000');
       },

@@ -17,6 +17,7 @@ import {
   expectHidden,
   fish,
   INTERSTITIAL_REQUEST,
+  musicStarted,
   PADS,
   PATROL_MARKERS,
   pressButton,
@@ -51,7 +52,7 @@ beforeEach(() => {
 describe('Level1, the first frame', () => {
   it('starts the looped bay music, requests the banner and full screen, and shows the total', () => {
     const game = enterWorld1(35);
-    expect(game.audio.played).toEqual([{ name: BAY_MUSIC, loop: true, volume: 60, pitch: 1, frame: 0 }]);
+    expect(game.audio.played).toEqual([musicStarted(BAY_MUSIC, true)]);
     expect(game.ads.requests).toEqual([BANNER_REQUEST]);
     expect(game.screen.requests).toEqual([[true, false]]);
     expect(game.text('high_score')).toBe('x 35');

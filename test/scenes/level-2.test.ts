@@ -25,6 +25,7 @@ import {
   fish,
   fishBetween,
   fishOnto,
+  musicStarted,
   PADS,
   PATROL_MARKERS,
   type PatrolLineOf,
@@ -81,7 +82,7 @@ describe('Level2, the first frame', () => {
     const outside = recordOutside(game);
     game.step();
     expect(outside).toEqual([CAVE_MUSIC, 'banner', 'fullScreen']);
-    expect(game.audio.played).toEqual([{ name: CAVE_MUSIC, loop: false, volume: 60, pitch: 1, frame: 0 }]);
+    expect(game.audio.played).toEqual([musicStarted(CAVE_MUSIC, false)]);
     expect(game.ads.requests).toEqual([BANNER_REQUEST]);
     expect(game.screen.requests).toEqual([[true, false]]);
     game.step(600);

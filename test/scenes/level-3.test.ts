@@ -21,6 +21,7 @@ import {
   fish,
   fishBetween,
   fishOnto,
+  musicStarted,
   PADS,
   PATROL_MARKERS,
   type PatrolLineOf,
@@ -74,7 +75,7 @@ describe('Level3, the first frame', () => {
     const outside = recordOutside(game);
     game.step();
     expect(outside).toEqual([TREASURE_MUSIC, 'fullScreen', 'banner']);
-    expect(game.audio.played).toEqual([{ name: TREASURE_MUSIC, loop: true, volume: 60, pitch: 1, frame: 0 }]);
+    expect(game.audio.played).toEqual([musicStarted(TREASURE_MUSIC, true)]);
     expect(game.ads.requests).toEqual([BANNER_REQUEST]);
     expect(game.screen.requests).toEqual([[true, false]]);
     expect(game.text('high_score')).toBe('x 6000');

@@ -44,6 +44,11 @@ export const PICKUP_KINDS = ['bolla', 'bollagialla', 'bollatossica'] as const;
 /** What the player does for a stretch of frames: holds one pad, or lets go and waits. */
 export type Stroke = readonly [pad: 'dxpad' | 'sxpad' | 'up' | 'down' | 'wait', frames: number];
 
+/** The record of a world's music started in its first frame, at volume 60 and normal pitch. */
+export function musicStarted(name: string, loop: boolean) {
+  return { name, loop, volume: 60, pitch: 1, frame: 0 };
+}
+
 /** Puts an instance's centre on a point of its layer, as if it had swum there. */
 export function centreOn(inst: Instance, x: number, y: number): void {
   inst.x = x - inst.width / 2;

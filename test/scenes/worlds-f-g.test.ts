@@ -24,6 +24,7 @@ import {
   fish,
   fishBetween,
   fishOnto,
+  musicStarted,
   pressButton,
   startsIn,
   swim,
@@ -84,7 +85,7 @@ describe('the worlds of the sixth and seventh fish, start and end', () => {
       const outside = recordOutside(game);
       game.step();
       expect(outside).toEqual([music, 'fullScreen', 'banner']);
-      expect(game.audio.played).toEqual([{ name: music, loop: true, volume: 60, pitch: 1, frame: 0 }]);
+      expect(game.audio.played).toEqual([musicStarted(music, true)]);
       expect(game.ads.requests).toEqual([BANNER_REQUEST]);
       expect(game.text('high_score')).toBe('x 1234');
     },
