@@ -1,3 +1,6 @@
+import { FISH_PICTURES } from '../art/catalogue';
+import type { Species } from '../art/art';
+
 /** The looks of the player's fish in a world: swimming (shown first), still after healing, hurt. */
 export interface FishLooks {
   readonly move: readonly string[];
@@ -5,18 +8,22 @@ export interface FishLooks {
   readonly morto: readonly string[];
 }
 
-/** Each selectable fish's pictures, by fish letter ('' is the first fish). */
-export const FISH_LOOKS: Readonly<Record<string, FishLooks>> = {
-  '': { move: ['pescenuota.png', 'pescee.png'], fermo: ['fermo-1.png'], morto: ['morto-1.png'] },
-  b: { move: ['unnamed (1).png', 'unnamed (2).png'], fermo: ['Adesivi Per Camerette - pesce palla verde5.png'], morto: ['morto-1-0.png'] },
-  c: {
-    move: ['lantern-fish-1433046_960_720-1.png', 'lantern-fish-1433046_960_720-2.png'],
-    fermo: ['lantern-fish-1433046_960_720.png'],
-    morto: ['morto-1-1.png'],
-  },
-  d: { move: ['unnamed1-1.png', 'unnamed1-2.png'], fermo: ['cute-shark-clipart-shark6.png'], morto: ['morto-1-2.png'] },
-  e: { move: ['unnamed1-3.png', 'unnamed1-4.png'], fermo: ['swordfish-clipart-36asa.png'], morto: ['morto-1-3.png'] },
-  f: { move: ['fish-1439214_960_720.png', 'pesceenn.png'], fermo: ['fish-1331814_960_720.png'], morto: ['morto-2.png'] },
-  g: { move: ['balena-nuota-1.png', 'balena-nuota-2.png'], fermo: ['balena-png-7.png'], morto: ['morto-2-0.png'] },
-  h: { move: ['calamako-nuota-1.png', 'calamako-nuota-2.png'], fermo: ['Calamako.PNG'], morto: ['morto-2-1.png'] },
+/** The selectable fish in their order, by fish letter ('' is the first fish). */
+const BY_LETTER: Readonly<Record<string, Species>> = {
+  '': 'clown',
+  b: 'puffer',
+  c: 'lantern',
+  d: 'shark',
+  e: 'swordfish',
+  f: 'tang',
+  g: 'whale',
+  h: 'squid',
 };
+
+/** Each selectable fish's pictures in a world, by fish letter, as the picture catalogue draws them. */
+export const FISH_LOOKS: Readonly<Record<string, FishLooks>> = Object.fromEntries(
+  Object.entries(BY_LETTER).map(([letter, species]) => {
+    const p = FISH_PICTURES[species];
+    return [letter, { move: [...p.swim], fermo: [p.still], morto: [p.hurt] }];
+  }),
+);

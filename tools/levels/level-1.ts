@@ -1,14 +1,24 @@
 import type { SceneLayoutInput } from '../../src/engine/layout/scene-layout';
 import { LayoutBuilder } from './layout-builder';
+import { FISH_LOOKS } from './fish-looks';
 
 type ObjectInput = SceneLayoutInput['objects'][number];
 
 /** A sprite object: each look a list of pictures; several pictures loop, slowly. */
-function sprite(name: string, looks: Record<string, string[]>, extra: Partial<ObjectInput> = {}): ObjectInput {
+function sprite(
+  name: string,
+  looks: Record<string, string[]>,
+  extra: Partial<ObjectInput> = {},
+): ObjectInput {
   return {
     kind: 'sprite',
     name,
-    animations: Object.entries(looks).map(([look, frames]) => ({ name: look, frames, loop: frames.length > 1, timeBetweenFrames: 0.3 })),
+    animations: Object.entries(looks).map(([look, frames]) => ({
+      name: look,
+      frames,
+      loop: frames.length > 1,
+      timeBetweenFrames: 0.3,
+    })),
     ...extra,
   } as ObjectInput;
 }
@@ -48,26 +58,34 @@ export function level1Layout(): SceneLayoutInput {
   });
 
   b.declare(
-    sprite('pesce1', { move: ['pescenuota.png', 'pescee.png'], fermo: ['fermo-1.png'], morto: ['morto-1.png'] }, {
-      behaviours: [
-        {
-          type: 'PlatformerCharacter',
-          name: 'PlatformerCharacter',
-          settings: {
-            acceleration: 600,
-            deceleration: 800,
-            gravity: 120,
-            jumpSpeed: 250,
-            maxFallingSpeed: 80,
-            maxSpeed: 250,
-            slopeMaxAngle: 60,
-            ignoreDefaultControls: false,
-            roundCoordinates: true,
+    sprite(
+      'pesce1',
+      { move: [...FISH_LOOKS[''].move], fermo: [...FISH_LOOKS[''].fermo], morto: [...FISH_LOOKS[''].morto] },
+      {
+        behaviours: [
+          {
+            type: 'PlatformerCharacter',
+            name: 'PlatformerCharacter',
+            settings: {
+              acceleration: 600,
+              deceleration: 800,
+              gravity: 120,
+              jumpSpeed: 250,
+              maxFallingSpeed: 80,
+              maxSpeed: 250,
+              slopeMaxAngle: 60,
+              ignoreDefaultControls: false,
+              roundCoordinates: true,
+            },
           },
-        },
-        { type: 'Health::Health', name: 'Health', settings: { Health: 3, MaxHealth: 3, DamageCooldown: 1 } },
-      ],
-    }),
+          {
+            type: 'Health::Health',
+            name: 'Health',
+            settings: { Health: 3, MaxHealth: 3, DamageCooldown: 1 },
+          },
+        ],
+      },
+    ),
     FISH_DEPTH,
   )
     .declare(sprite('pietra', { '': ['pietra.png'] }, SOLID))
@@ -80,7 +98,14 @@ export function level1Layout(): SceneLayoutInput {
     .declare(sprite('alga', { '': ['desenho-algas-png-Transparent-Images.png'] }), SCENERY)
     .declare(sprite('tubopassaggio', { '': ['tubosz-1-0.png'] }, SOLID))
     .declare(sprite('tubofine', { '': ['tuboszaf.png'] }, SOLID))
-    .declare(sprite('ranap', { vaisx: ['vaisx-1.png', 'vaisx-2.png'], vaidx: ['rana1.png', 'rana2.png'] }, PATROLLER), CREATURE)
+    .declare(
+      sprite(
+        'ranap',
+        { vaisx: ['vaisx-1.png', 'vaisx-2.png'], vaidx: ['rana1.png', 'rana2.png'] },
+        PATROLLER,
+      ),
+      CREATURE,
+    )
     .declare(sprite('verdealga', { '': ['desenho-algas-png-Transparent-Images-1.png'] }), SCENERY)
     .declare(sprite('granchio', { '': ['kepiting-png-2.png', 'kepiting-png-2-1.png'] }), SCENERY)
     .declare(sprite('medusa', { '': ['jellyfish_PNG27.png', 'jellyfish_PNG27-1.png'] }, PATROLLER), CREATURE)
@@ -126,7 +151,15 @@ export function level1Layout(): SceneLayoutInput {
     .declare(sprite('dxpad', { tasto1: ['tasto1.png'], tastopressed1: ['tastopressed1.png'] }))
     .declare(sprite('up', { up: ['up.png'], upschiaccio: ['uppressed.png'] }))
     .declare(sprite('down', { down: ['tasto1-1.png'], 'down-': ['tastopressed1-1.png'] }))
-    .declare({ kind: 'text', name: 'high_score', text: 'x 0', font: 'display-font.ttf', size: 34, bold: true, colour: [255, 255, 255] })
+    .declare({
+      kind: 'text',
+      name: 'high_score',
+      text: 'x 0',
+      font: 'display-font.ttf',
+      size: 34,
+      bold: true,
+      colour: [255, 255, 255],
+    })
     .declare(sprite('saveeeee', { '': ['save.png'] }))
     .declare(sprite('baule', { '': ['baule.png'] }), SCENERY)
     .declare(sprite('saving', { '': ['coffre-png-1.png'] }))
@@ -188,11 +221,34 @@ export function level1Layout(): SceneLayoutInput {
 
   // The bubbles, in the order a good swim meets them.
   const bubbles: [number, number][] = [
-    [170, 420], [170, 620], [300, 880], [460, 880], [620, 700], [620, 520], [640, 340], [790, 250],
-    [900, 320], [1000, 400], [1060, 500], [1290, 640], [1400, 760], [1580, 950],
-    [1750, 950], [1870, 950], [1990, 950], [2110, 950], [2230, 950],
-    [2330, 700], [2330, 500], [2330, 300],
-    [2520, 200], [2700, 260], [3040, 300], [3200, 420], [3380, 540], [3380, 760],
+    [170, 420],
+    [170, 620],
+    [300, 880],
+    [460, 880],
+    [620, 700],
+    [620, 520],
+    [640, 340],
+    [790, 250],
+    [900, 320],
+    [1000, 400],
+    [1060, 500],
+    [1290, 640],
+    [1400, 760],
+    [1580, 950],
+    [1750, 950],
+    [1870, 950],
+    [1990, 950],
+    [2110, 950],
+    [2230, 950],
+    [2330, 700],
+    [2330, 500],
+    [2330, 300],
+    [2520, 200],
+    [2700, 260],
+    [3040, 300],
+    [3200, 420],
+    [3380, 540],
+    [3380, 760],
   ];
   for (const [x, y] of bubbles) b.place('bolla', { x, y });
   b.place('bollatossica', { x: 1000, y: 720 }, { x: 2340, y: 140 }, { x: 3150, y: 560 });
