@@ -200,6 +200,15 @@ export class GamePage {
     await this.waitFrames(3);
   }
 
+  /** Holds a finger (or the mouse button) on an object for a while, then lifts it. */
+  async hold(object: string, ms: number): Promise<void> {
+    const p = await this.screenPointOf(object);
+    await this.press(p.x, p.y);
+    await this.page.waitForTimeout(ms);
+    await this.release(p.x, p.y);
+    await this.waitFrames(2);
+  }
+
   /** Waits until the view has drawn `n` more frames. */
   async waitFrames(n: number): Promise<void> {
     const start = await this.page.evaluate(() => window.__quorvane?.view.framesDrawn ?? 0);
@@ -319,6 +328,34 @@ export async function openGame(browser: Browser, options: OpenOptions = {}): Pro
     });
   }
   return game;
+}
+
+/** Keeps a screenshot in e2e/out/<folder> for looking at by eye, and gives it for a look here. */
+export async function keepShot(game: GamePage, folder: string, name: string): Promise<ScreenImage> {
+  const screen = await game.readScreen();
+  const shots = join(here, 'out', folder);
+  mkdirSync(shots, { recursive: true });
+  writeFileSync(join(shots, `${name}.png`), PNG.sync.write(screen.png));
+  return screen;
+}
+
+/**
+ * From the main menu through the first fish to its world selection, then a finger held on a
+ * world's picture until its world runs.
+ */
+export async function enterFirstFishWorld(game: GamePage, picture: string, scene: string): Promise<void> {
+  await game.tapObject('ButtonStart');
+  await game.waitForScene('CharacterSelection');
+  const firstFish = await game.screenPointOf('pesce1');
+  await game.press(firstFish.x, firstFish.y);
+  await game.waitForScene('LevelSelection1');
+  await game.release(firstFish.x, firstFish.y);
+  await game.waitFrames(3);
+  const world = await game.screenPointOf(picture);
+  await game.press(world.x, world.y);
+  await game.waitForScene(scene);
+  await game.release(world.x, world.y);
+  await game.waitFrames(3);
 }
 
 /** The local storage key of a storage file of the game ("save"). */

@@ -1,15 +1,11 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright-core';
-import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type GamePage, launchBrowser, matchReference, openGame, saveKey, SIZES } from './harness';
+import { type GamePage, keepShot, launchBrowser, matchReference, openGame, saveKey, SIZES } from './harness';
 
 // The menus as a player meets them: the road from the intro to the fish and home again, a watched
 // rewarded video on the gift page, and the how-to-play page; at a desktop and a phone size.
 const file = fileURLToPath(import.meta.url);
-const shots = join(dirname(file), 'out', 'menus');
 let browser: Browser;
 const open: GamePage[] = [];
 
@@ -25,11 +21,6 @@ async function play(options: Parameters<typeof openGame>[1] = {}): Promise<GameP
 }
 
 /** Keeps a screenshot in e2e/out/menus for looking at by eye. */
-async function keepShot(game: GamePage, name: string): Promise<void> {
-  mkdirSync(shots, { recursive: true });
-  writeFileSync(join(shots, `${name}.png`), PNG.sync.write((await game.readScreen()).png));
-}
-
 async function counter(game: GamePage): Promise<string> {
   return (await game.instance('high_score')).text;
 }
@@ -50,17 +41,17 @@ describe('the menus in the browser', () => {
       const game = await play({ size, phone });
       await game.waitForScene('intro');
       await game.page.waitForTimeout(1500); // the stars have landed, the video runs
-      await keepShot(game, `intro-${name}`);
+      await keepShot(game, 'menus', `intro-${name}`);
       await game.waitForScene('MainMenu', 30_000);
       expect(await counter(game)).toBe('x 0');
       await game.page.waitForTimeout(4000); // the fish, the frog and the bubbles have flown in
-      await keepShot(game, `main-menu-${name}`);
+      await keepShot(game, 'menus', `main-menu-${name}`);
       await game.tapObject('ButtonStart');
       await game.waitForScene('CharacterSelection');
       expect(await counter(game)).toBe('x 0');
       await game.waitFrames(20);
       expect(await game.sceneName()).toBe('CharacterSelection'); // the pointer left on Start chose no fish
-      await keepShot(game, `character-selection-${name}`);
+      await keepShot(game, 'menus', `character-selection-${name}`);
       await game.tapObject('home');
       await game.waitForScene('MainMenu');
     },
@@ -74,7 +65,7 @@ describe('the menus in the browser', () => {
       expect(await counter(game)).toBe('x 0');
       await game.tapObject('ButtonStartgift');
       await game.waitForScene('Giftpage');
-      await keepShot(game, `gift-page-${name}`);
+      await keepShot(game, 'menus', `gift-page-${name}`);
       await game.tapObject('ButtonStartgift');
       const advert = game.page.locator('.ad-full');
       await expect.poll(() => advert.getAttribute('data-kind')).toBe('rewarded');
@@ -104,7 +95,7 @@ describe('the menus in the browser', () => {
     await game.tapObject('list');
     await game.waitForScene('descrizione');
     const screen = await game.readScreen();
-    await keepShot(game, `description-${name}`);
+    await keepShot(game, 'menus', `description-${name}`);
     matchReference(file, `description-${name}`, screen);
     await game.tap(400, 300);
     await game.waitForScene('MainMenu');

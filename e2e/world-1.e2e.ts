@@ -1,15 +1,17 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright-core';
-import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type GamePage, launchBrowser, openGame, saveKey, type ScreenImage, SIZES } from './harness';
+import {
+  enterFirstFishWorld,
+  type GamePage,
+  keepShot,
+  launchBrowser,
+  openGame,
+  saveKey,
+  SIZES,
+} from './harness';
 
 // World 1 on a phone held sideways: entered from the world selection, steered with a finger on
 // the pads, lost on the frog's floor, tried again, won at the portal and left for home.
-const file = fileURLToPath(import.meta.url);
-const shots = join(dirname(file), 'out', 'world-1');
 let browser: Browser;
 let game: GamePage;
 
@@ -17,23 +19,6 @@ let game: GamePage;
 const PANEL = { x: 220, y: 70, width: 360, height: 160 };
 const GAME_OVER_NAVY = [50, 68, 120];
 const WIN_ORANGE = [255, 180, 50];
-
-/** Keeps a screenshot in e2e/out/world-1 for looking at by eye, and gives it for a look here. */
-async function keepShot(name: string): Promise<ScreenImage> {
-  const screen = await game.readScreen();
-  mkdirSync(shots, { recursive: true });
-  writeFileSync(join(shots, `${name}.png`), PNG.sync.write(screen.png));
-  return screen;
-}
-
-/** Holds a finger on a pad for a while, then lifts it. */
-async function hold(pad: string, ms: number): Promise<void> {
-  const p = await game.screenPointOf(pad);
-  await game.press(p.x, p.y);
-  await game.page.waitForTimeout(ms);
-  await game.release(p.x, p.y);
-  await game.waitFrames(2);
-}
 
 async function fish(): Promise<{ x: number; y: number; animation: string }> {
   return game.instance('pesce1');
@@ -59,18 +44,7 @@ beforeAll(async () => {
     storage: { [saveKey('save')]: JSON.stringify({ high_score: 100 }) },
   });
   await game.waitForScene('MainMenu', 60_000);
-  await game.tapObject('ButtonStart');
-  await game.waitForScene('CharacterSelection');
-  const firstFish = await game.screenPointOf('pesce1');
-  await game.press(firstFish.x, firstFish.y);
-  await game.waitForScene('LevelSelection1');
-  await game.release(firstFish.x, firstFish.y);
-  await game.waitFrames(3);
-  const world1 = await game.screenPointOf('livello1');
-  await game.press(world1.x, world1.y);
-  await game.waitForScene('Level1');
-  await game.release(world1.x, world1.y);
-  await game.waitFrames(3);
+  await enterFirstFishWorld(game, 'livello1', 'Level1');
 });
 
 afterAll(async () => {
@@ -91,29 +65,30 @@ describe('world 1 played with a finger on the pads', () => {
     const right = await fish();
     expect(right.x - start.x).toBeGreaterThan(60);
     expect((await game.instance('dxpad')).animation).toBe('tasto1');
-    await hold('up', 500);
+    await game.hold('up', 500);
     expect((await fish()).y).toBeLessThan(right.y);
     // The camera keeps the fish near the middle of the screen while it swims.
     const onScreen = await game.screenPointOf('pesce1');
     expect(Math.abs(onScreen.x - 400)).toBeLessThan(60);
-    await keepShot('in-play');
+    await keepShot(game, 'world-1', 'in-play');
   });
 
   it('ends with the game-over panel when the fish sinks onto the frog, and tries again', async () => {
-    await hold('down', 5000);
+    await game.hold('down', 5000);
     await expect.poll(() => shown('gameover'), { timeout: 30_000, interval: 250 }).toBe(true);
     await closeAdvert();
     expect(await shown('dxpad')).toBe(false);
-    const screen = await keepShot('game-over');
+    const screen = await keepShot(game, 'world-1', 'game-over');
     expect(screen.count(PANEL, GAME_OVER_NAVY)).toBeGreaterThan(1000);
     await game.tapObject('tryagain');
     await game.waitForScene('Level1');
     await game.waitFrames(5);
     expect(await shown('gameover')).toBe(false);
     expect(await shown('dxpad')).toBe(true);
-    expect(JSON.parse((await game.page.evaluate((key) => localStorage.getItem(key), saveKey('save'))) ?? '{}').high_score).toBe(
-      await game.global('total_score'),
-    );
+    expect(
+      JSON.parse((await game.page.evaluate((key) => localStorage.getItem(key), saveKey('save'))) ?? '{}')
+        .high_score,
+    ).toBe(await game.global('total_score'));
   });
 
   it('shows the win panel at the portal and goes home with the total', async () => {
@@ -128,10 +103,10 @@ describe('world 1 played with a finger on the pads', () => {
       fishes.y = portal.y - 160;
     });
     await game.waitFrames(3);
-    await hold('down', 1500);
+    await game.hold('down', 1500);
     await expect.poll(() => shown('win'), { timeout: 10_000 }).toBe(true);
     await closeAdvert();
-    const screen = await keepShot('win');
+    const screen = await keepShot(game, 'world-1', 'win');
     expect(screen.count(PANEL, WIN_ORANGE)).toBeGreaterThan(1000);
     const total = await game.global('total_score');
     await game.tapObject('home');

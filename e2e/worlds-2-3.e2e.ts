@@ -1,51 +1,21 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright-core';
-import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type GamePage, launchBrowser, openGame, saveKey, type ScreenImage, SIZES } from './harness';
+import {
+  enterFirstFishWorld,
+  type GamePage,
+  keepShot,
+  launchBrowser,
+  openGame,
+  saveKey,
+  type ScreenImage,
+  SIZES,
+} from './harness';
 
 // Worlds 2 and 3 on a phone held sideways, entered from the first fish's world selection with a
 // total that opens both: each swum into with a finger on the pads, looked at, and left for home.
-const file = fileURLToPath(import.meta.url);
-const shots = join(dirname(file), 'out', 'worlds-2-3');
 const TOTAL = 6000;
 let browser: Browser;
 let game: GamePage;
-
-/** Keeps a screenshot in e2e/out/worlds-2-3 for looking at by eye, and gives it for a look here. */
-async function keepShot(name: string): Promise<ScreenImage> {
-  const screen = await game.readScreen();
-  mkdirSync(shots, { recursive: true });
-  writeFileSync(join(shots, `${name}.png`), PNG.sync.write(screen.png));
-  return screen;
-}
-
-/** Holds a finger on a pad for a while, then lifts it. */
-async function hold(pad: string, ms: number): Promise<void> {
-  const p = await game.screenPointOf(pad);
-  await game.press(p.x, p.y);
-  await game.page.waitForTimeout(ms);
-  await game.release(p.x, p.y);
-  await game.waitFrames(2);
-}
-
-/** From the main menu through the first fish to its world selection, then a finger held on a world. */
-async function enterWorld(picture: 'livello2' | 'livello3', scene: 'Level2' | 'Level3'): Promise<void> {
-  await game.tapObject('ButtonStart');
-  await game.waitForScene('CharacterSelection');
-  const firstFish = await game.screenPointOf('pesce1');
-  await game.press(firstFish.x, firstFish.y);
-  await game.waitForScene('LevelSelection1');
-  await game.release(firstFish.x, firstFish.y);
-  await game.waitFrames(3);
-  const world = await game.screenPointOf(picture);
-  await game.press(world.x, world.y);
-  await game.waitForScene(scene);
-  await game.release(world.x, world.y);
-  await game.waitFrames(3);
-}
 
 /** The average colour of a logical rectangle of the screen, sampled every 4 points. */
 function average(
@@ -115,14 +85,14 @@ afterAll(async () => {
 
 describe('worlds 2 and 3 of the first fish, played with a finger on the pads', () => {
   it('enters the dark cave with its "x 0" counter, and swims in it', async () => {
-    await enterWorld('livello2', 'Level2');
+    await enterFirstFishWorld(game, 'livello2', 'Level2');
     expect((await game.instance('high_score')).text).toBe(`x 0${TOTAL}`);
     const start = await game.instance('pesce1');
-    await hold('dxpad', 700);
-    await hold('down', 400);
+    await game.hold('dxpad', 700);
+    await game.hold('down', 400);
     const moved = await game.instance('pesce1');
     expect(moved.x - start.x).toBeGreaterThan(80);
-    const screen = await keepShot('cave-in-play');
+    const screen = await keepShot(game, 'worlds-2-3', 'cave-in-play');
     // A cave: the water round the fish is dark, far darker than the bay's bright shallows.
     const water = average(screen, { x: 300, y: 120, width: 200, height: 120 });
     expect(Math.max(...water)).toBeLessThan(150);
@@ -130,30 +100,30 @@ describe('worlds 2 and 3 of the first fish, played with a finger on the pads', (
     // The lair at the far end: the big octopus asleep under the low roof, the portal behind it.
     await setFishAt(4150, 900);
     expect((await game.screenPointOf('octo')).x).toBeLessThan(800);
-    await keepShot('cave-lair');
+    await keepShot(game, 'worlds-2-3', 'cave-lair');
     await goHome();
   });
 
   it('enters the treasure world, where the counter is "x " and the total, and swims in it', async () => {
-    await enterWorld('livello3', 'Level3');
+    await enterFirstFishWorld(game, 'livello3', 'Level3');
     // Whatever the cave's bubbles added is kept, and shown the treasure world's way.
     expect((await game.instance('high_score')).text).toBe(`x ${await game.global('total_score')}`);
     expect(await game.global('total_score')).toBeGreaterThanOrEqual(TOTAL);
     const start = await game.instance('pesce1');
-    await hold('dxpad', 700);
-    await hold('down', 400);
+    await game.hold('dxpad', 700);
+    await game.hold('down', 400);
     const moved = await game.instance('pesce1');
     expect(moved.x - start.x).toBeGreaterThan(80);
-    const screen = await keepShot('treasure-in-play');
+    const screen = await keepShot(game, 'worlds-2-3', 'treasure-in-play');
     // Open sea: blue water round the fish.
     const [r, , b] = average(screen, { x: 300, y: 120, width: 200, height: 120 });
     expect(b).toBeGreaterThan(r + 40);
     // The treasure room: the crowned boss on its beat, then the chest of gold beside the portal.
     await setFishAt(5000, 640);
-    await keepShot('treasure-boss');
+    await keepShot(game, 'worlds-2-3', 'treasure-boss');
     await setFishAt(5300, 1150);
     expect((await game.screenPointOf('baule')).y).toBeLessThan(600);
-    await keepShot('treasure-chest');
+    await keepShot(game, 'worlds-2-3', 'treasure-chest');
     await goHome();
   });
 });
