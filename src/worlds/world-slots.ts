@@ -29,13 +29,15 @@ export type StartStep = 'showBubbles' | 'banner' | 'music' | 'fullScreen' | 'cou
 export type PickupStep = 'add' | 'delete' | 'sound' | 'counter';
 
 /** The death rule's actions; `save` writes the total there too. */
-export type DeathStep = 'deleteFish' | 'deleteHealth' | 'showPanel' | 'sound' | 'hidePads' | 'save' | 'interstitial';
+export type DeathStep =
+  'deleteFish' | 'deleteHealth' | 'showPanel' | 'sound' | 'hidePads' | 'save' | 'interstitial';
 
 /** The win rule's actions. */
 export type WinStep = 'showPanel' | 'deleteFish' | 'sound' | 'interstitial';
 
 /** What a release over an end button does, in order: switch, save, interstitial, bonus points or a zoom. */
-export type ReleaseStep = 'switch' | 'save' | 'interstitial' | { readonly add: number } | { readonly zoom: number };
+export type ReleaseStep =
+  'switch' | 'save' | 'interstitial' | { readonly add: number } | { readonly zoom: number };
 
 /** A hazard: the object whose touch hurts, and how many times the hit sound starts per frame of touch. */
 export type Hazard = string | { readonly object: string; readonly jabs: number };
@@ -92,4 +94,12 @@ export const FRAME_VALUES = {
   win: ['showPanel', 'deleteFish', 'sound', 'interstitial'],
   tryAgainRelease: ['switch', 'save'],
   homeRelease: ['switch', 'save'],
-} as const satisfies Required<Omit<WorldSlots, 'scene' | 'music' | 'hazards' | 'patrols' | 'extraRules' | 'bannerUnit' | 'padPushes'>>;
+} as const satisfies Required<
+  Omit<WorldSlots, 'scene' | 'music' | 'hazards' | 'patrols' | 'extraRules' | 'bannerUnit' | 'padPushes'>
+>;
+
+/** The end of play of a world that shows its interstitial when the player leaves instead. */
+export const END_OF_PLAY_WITHOUT_AD = {
+  death: ['deleteFish', 'deleteHealth', 'showPanel', 'sound', 'hidePads'],
+  win: ['showPanel', 'deleteFish', 'sound'],
+} as const satisfies Pick<WorldSlots, 'death' | 'win'>;

@@ -1,7 +1,8 @@
 import type { SceneRules } from '../../engine/rules/scene-rules';
 import { LEVEL_1_SLOTS } from '../../worlds/level-1';
 import { buildLevelRules } from '../../worlds/level-frame';
-import type { WorldSlots } from '../../worlds/world-slots';
+import { END_OF_PLAY_WITHOUT_AD, type WorldSlots } from '../../worlds/world-slots';
+import { MUSIC_FIRST_ORDERS } from '../music-first-orders';
 
 /**
  * The second fish's "1-Green Bay": the first fish's bay with the banner asked for after full
@@ -11,10 +12,9 @@ import type { WorldSlots } from '../../worlds/world-slots';
 export const LEVEL_1B_SLOTS: WorldSlots = {
   ...LEVEL_1_SLOTS,
   scene: 'Level1b',
-  startOrder: ['showBubbles', 'music', 'fullScreen', 'banner', 'counter'],
+  startOrder: MUSIC_FIRST_ORDERS.startOrder,
   zoom: { zoom: 1.5, when: 'moving' },
-  death: ['deleteFish', 'deleteHealth', 'showPanel', 'sound', 'hidePads'],
-  win: ['showPanel', 'deleteFish', 'sound'],
+  ...END_OF_PLAY_WITHOUT_AD,
   tryAgainRelease: ['interstitial', 'switch', 'save'],
   homeRelease: ['switch', 'interstitial', 'save'],
 };

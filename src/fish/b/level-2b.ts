@@ -3,6 +3,7 @@ import { LEVEL_2_SLOTS } from '../../worlds/level-2';
 import { buildLevelRules } from '../../worlds/level-frame';
 import { pickupRule } from '../../worlds/pickup-rule';
 import type { PickupStep, WorldSlots } from '../../worlds/world-slots';
+import { MUSIC_FIRST_ORDERS } from '../music-first-orders';
 
 /** A golden bubble goes, sounds, and only then counts. */
 const GOLDEN_PICKUP: readonly PickupStep[] = ['delete', 'sound', 'add', 'counter'];
@@ -18,7 +19,7 @@ export const LEVEL_2B_SLOTS: WorldSlots = {
   hazards: LEVEL_2_SLOTS.hazards,
   patrols: LEVEL_2_SLOTS.patrols,
   extraRules: [{ after: 'zoom', rule: pickupRule('bollagialla', 10, GOLDEN_PICKUP) }],
-  startOrder: ['showBubbles', 'music', 'fullScreen', 'banner', 'counter'],
+  startOrder: MUSIC_FIRST_ORDERS.startOrder,
   zoom: { zoom: 1, when: 'falling' },
   tryAgainRelease: ['save', 'switch'],
 };

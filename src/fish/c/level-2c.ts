@@ -3,7 +3,7 @@ import { AD_SETTINGS } from '../../frame/ad-settings';
 import { LEVEL_2_SLOTS } from '../../worlds/level-2';
 import { buildLevelRules } from '../../worlds/level-frame';
 import { pickupRule } from '../../worlds/pickup-rule';
-import type { PickupStep, WorldSlots } from '../../worlds/world-slots';
+import { END_OF_PLAY_WITHOUT_AD, type PickupStep, type WorldSlots } from '../../worlds/world-slots';
 
 /** In the cave a pickup goes first, sounds, and only then counts. */
 const CAVE_PICKUP: readonly PickupStep[] = ['delete', 'sound', 'add', 'counter'];
@@ -23,8 +23,7 @@ export const LEVEL_2C_SLOTS: WorldSlots = {
   bannerUnit: AD_SETTINGS.furtherBannerUnit,
   bannerFlags: [true, true, true, false],
   zoom: { zoom: 1.5, when: 'moving' },
-  death: ['deleteFish', 'deleteHealth', 'showPanel', 'sound', 'hidePads'],
-  win: ['showPanel', 'deleteFish', 'sound'],
+  ...END_OF_PLAY_WITHOUT_AD,
   tryAgainRelease: ['switch', 'interstitial', 'save'],
   homeRelease: ['switch', 'interstitial', 'save'],
 };

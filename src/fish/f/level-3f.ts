@@ -16,9 +16,7 @@ export const LEVEL_3F_SLOTS: WorldSlots = {
   // One sting a frame from the starfish, where the first fish's treasure has two.
   hazards: ['medusa', 'stella', 'fuoco'],
   patrols: LEVEL_3_SLOTS.patrols,
-  extraRules: [
-    { after: 'bubble', rule: pickupRule('bollagialla', 10, MUSIC_FIRST_ORDERS.bubbleOrder) },
-  ],
+  extraRules: [{ after: 'bubble', rule: pickupRule('bollagialla', 10, MUSIC_FIRST_ORDERS.bubbleOrder) }],
 };
 
 /** The rules of `Level3f`, built once. */

@@ -15,9 +15,7 @@ export const LEVEL_2G_SLOTS: WorldSlots = {
   music: { file: LEVEL_2_SLOTS.music.file, loop: true },
   hazards: LEVEL_2_SLOTS.hazards,
   patrols: LEVEL_2_SLOTS.patrols,
-  extraRules: [
-    { after: 'camera', rule: pickupRule('bollagialla', 10, MUSIC_FIRST_ORDERS.bubbleOrder) },
-  ],
+  extraRules: [{ after: 'camera', rule: pickupRule('bollagialla', 10, MUSIC_FIRST_ORDERS.bubbleOrder) }],
 };
 
 /** The rules of `Level2g`, built once. */
