@@ -4,7 +4,10 @@ import { HeadlessGame } from '../../src/engine/testing/headless-game';
 import { fixtureProject, makeLayout, runScene, sprite } from '../fixtures/fixture-project';
 
 const one = (extra: object = {}) =>
-  makeLayout({ objects: [sprite('fish', { swim: 'box-20-20.png', rest: 'box-40-40.png' }, extra)], instances: [{ object: 'fish', x: 100, y: 100 }] });
+  makeLayout({
+    objects: [sprite('fish', { swim: 'box-20-20.png', rest: 'box-40-40.png' }, extra)],
+    instances: [{ object: 'fish', x: 100, y: 100 }],
+  });
 
 describe('Game frame', () => {
   it('carries out a switch after the pass, so a save written after the request is still made', () => {
@@ -112,7 +115,14 @@ describe('Game frame', () => {
         {
           kind: 'sprite',
           name: 'fish',
-          animations: [{ name: 'swim', frames: ['box-10-10.png', 'box-20-20.png', 'box-40-40.png'], loop: true, timeBetweenFrames: 0.1 }],
+          animations: [
+            {
+              name: 'swim',
+              frames: ['box-10-10.png', 'box-20-20.png', 'box-40-40.png'],
+              loop: true,
+              timeBetweenFrames: 0.1,
+            },
+          ],
         },
       ],
       instances: [{ object: 'fish', x: 0, y: 0 }],
@@ -165,6 +175,16 @@ describe('Game input', () => {
     const game = runScene(makeLayout({}), (s) => log.push(`${s.buttonHeld()}/${s.buttonReleased()}`));
     game.press(5, 5).release(5, 5).step(3);
     expect(log).toEqual(['true/false', 'false/true', 'false/false']);
+  });
+
+  it('moves the held pointer to each down in turn, one frame each, with no release between', () => {
+    const log: string[] = [];
+    const game = runScene(makeLayout({}), (s) =>
+      log.push(`${game.game.pointer.x}/${s.buttonHeld()}/${s.buttonReleased()}`),
+    );
+    // A thumb rests; a second lands and lifts between two frames, so the pointer goes back.
+    game.press(5, 5).step().press(50, 50).press(5, 5).step(2);
+    expect(log).toEqual(['5/true/false', '50/true/false', '5/true/false']);
   });
 
   it('ignores the pointer while unfocused when the layout asks so', () => {

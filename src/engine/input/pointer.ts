@@ -19,14 +19,16 @@ export class Pointer {
 
   /**
    * Takes this frame's inputs from the queue. A press and its release that both arrived since the
-   * last frame are split over two frames, so every tap is seen held once and then released.
+   * last frame are split over two frames, so every tap is seen held once and then released. A
+   * down while held (a second finger landing, or the pointer going back to a finger still down)
+   * moves the held pointer there; each down is seen for a frame before the next down or up.
    */
   drain(queue: InputQueue): void {
     this.released = false;
     this.pressed = false;
-    let pressedNow = false;
+    let landedNow = false;
     for (let r = queue.peek(); r; r = queue.peek()) {
-      if (r.kind === 'up' && pressedNow) break; // the release waits for the next frame
+      if ((r.kind === 'up' || r.kind === 'down') && landedNow) break; // it waits for the next frame
       queue.take();
       switch (r.kind) {
         case 'move':
@@ -36,10 +38,10 @@ export class Pointer {
         case 'down':
           this.x = r.x;
           this.y = r.y;
+          landedNow = true;
           if (!this.held) {
             this.held = true;
             this.pressed = true;
-            pressedNow = true;
           }
           break;
         case 'up':

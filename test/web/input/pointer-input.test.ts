@@ -49,20 +49,136 @@ describe('PointerInput', () => {
     expect([pointer.x, pointer.y]).toEqual([expect.closeTo(120, 6), expect.closeTo(130, 6)]);
   });
 
-  it('ignores a second finger until the first lifts', () => {
+  // Two thumbs, as on the pads: each step is what the fingers do between two frames, then where
+  // the one pointer is in the next frame and whether its button is held ("off" is far off screen).
+  type Step = [string, number, number, number]; // 'down' | 'move' | 'up', finger, x, y
+  it.each<{ name: string; frames: Step[][]; seen: [number | 'off', boolean][] }>([
+    {
+      name: 'a second finger takes the pointer over at once, and the first gets it back when it lifts',
+      frames: [
+        [['down', 1, 650, 500]],
+        [['down', 2, 100, 500]],
+        [['up', 2, 100, 500]],
+        [['up', 1, 650, 500]],
+        [],
+      ],
+      seen: [
+        [650, true],
+        [100, true],
+        [650, true],
+        [650, false],
+        ['off', false],
+      ],
+    },
+    {
+      name: 'the finger still down keeps acting after the first one lifts',
+      frames: [
+        [['down', 1, 650, 500]],
+        [['down', 2, 100, 400]],
+        [['up', 1, 650, 500]],
+        [],
+        [['up', 2, 100, 400]],
+      ],
+      seen: [
+        [650, true],
+        [100, true],
+        [100, true],
+        [100, true],
+        [100, false],
+      ],
+    },
+    {
+      name: 'only the newest finger moves the pointer; an older finger moves where it comes back to',
+      frames: [
+        [['down', 1, 650, 500]],
+        [
+          ['down', 2, 100, 400],
+          ['move', 1, 660, 500],
+        ],
+        [['move', 2, 120, 400]],
+        [
+          ['move', 1, 670, 500],
+          ['up', 2, 120, 400],
+        ],
+      ],
+      seen: [
+        [650, true],
+        [100, true],
+        [120, true],
+        [670, true],
+      ],
+    },
+    {
+      name: 'a second finger tapped between two frames is seen for one frame, still held after',
+      frames: [
+        [['down', 1, 650, 500]],
+        [
+          ['down', 2, 100, 400],
+          ['up', 2, 100, 400],
+        ],
+        [],
+        [],
+      ],
+      seen: [
+        [650, true],
+        [100, true],
+        [650, true],
+        [650, true],
+      ],
+    },
+    {
+      name: 'a quick tap of one finger is still seen held for one frame, then released',
+      frames: [
+        [
+          ['down', 1, 650, 500],
+          ['up', 1, 650, 500],
+        ],
+        [],
+        [],
+      ],
+      seen: [
+        [650, true],
+        [650, false],
+        ['off', false],
+      ],
+    },
+  ])('$name', ({ frames, seen }) => {
     const { input, pointer, frame } = setUp();
-    input.down(event('touch', 1, 100, 100));
-    input.down(event('touch', 2, 700, 500));
-    input.move(event('touch', 2, 710, 510));
-    input.up(event('touch', 2, 710, 510));
+    const got: [number | 'off', boolean][] = [];
+    for (const steps of frames) {
+      for (const [kind, id, x, y] of steps) input[kind as 'down' | 'move' | 'up'](event('touch', id, x, y));
+      frame();
+      got.push([pointer.x === GONE ? 'off' : Math.round(pointer.x), pointer.held]);
+    }
+    expect(got).toEqual(seen);
+  });
+
+  it('releases nothing in between when the pointer goes back to a finger still down', () => {
+    const { input, pointer, frame } = setUp();
+    input.down(event('touch', 1, 650, 500));
     frame();
-    expect(pointer.x).toBeCloseTo(100, 6);
-    expect(pointer.held).toBe(true);
-    input.up(event('touch', 1, 100, 100));
-    input.down(event('touch', 2, 300, 300));
+    input.down(event('touch', 2, 100, 400));
+    frame();
+    input.up(event('touch', 2, 100, 400));
+    frame();
+    expect([pointer.released, pointer.pressed, pointer.held]).toEqual([false, false, true]);
+  });
+
+  it('leaves the mouse alone while fingers hold the pointer, and the fingers while the mouse does', () => {
+    const { input, pointer, frame } = setUp();
+    input.down(event('touch', 1, 650, 500));
+    input.down(event('mouse', 9, 300, 300));
+    input.move(event('mouse', 9, 310, 300));
+    frame();
+    expect([Math.round(pointer.x), pointer.held]).toEqual([650, true]);
+    input.up(event('touch', 1, 650, 500));
+    input.up(event('mouse', 9, 310, 300));
     frame();
     frame();
-    expect(pointer.x).toBeCloseTo(300, 6); // the next finger down is the pointer now
+    input.down(event('mouse', 9, 300, 300));
+    input.down(event('touch', 2, 650, 500));
+    frame();
+    expect([Math.round(pointer.x), pointer.held]).toEqual([300, true]);
   });
 
   it.each([
@@ -81,6 +197,11 @@ describe('PointerInput', () => {
     const { input, pointer, frame } = setUp();
     input.down(event('touch', 1, 650, 505));
     frame();
+    input.down(event('touch', 2, 100, 400));
+    frame();
+    input.cancel(event('touch', 2, 100, 400));
+    frame();
+    expect([Math.round(pointer.x), pointer.held]).toEqual([650, true]); // back to the finger left
     input.cancel(event('touch', 1, 650, 505));
     frame();
     expect(pointer.released).toBe(true);
