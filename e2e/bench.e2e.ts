@@ -55,7 +55,11 @@ describe('the game on the page', () => {
     expect(canvas.height).toBeCloseTo(box.height, 0);
     const screen = await game.readScreen();
     expect(screen.at(400, 580)).toSatisfy((c: number[]) => near(c, COLOURS.background, 8));
-    if (box.left > 0) expect(near(screen.pixel(box.left / 2, size.height / 2), [6, 26, 58], 8)).toBe(true); // the dark-blue bar
+    // The bars take the scene's own background colour, so the screen reads as one.
+    if (box.left > 0)
+      expect(screen.pixel(box.left / 2, size.height / 2)).toSatisfy((c: number[]) =>
+        near(c, COLOURS.background, 8),
+      );
     expect(await game.page.locator('.turn').isVisible()).toBe(false);
     matchReference(file, name.replace(/\W+/g, '-'), screen);
   });

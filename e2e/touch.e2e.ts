@@ -5,14 +5,15 @@ import {
   type GamePage,
   keepShot,
   launchBrowser,
+  near,
   openGame,
   saveKey,
   SIZES,
 } from './harness';
 import { Fingers } from './multi-touch';
 
-// World 1 on a phone held sideways, steered with two thumbs as a phone player does: one resting
-// on the right pad, the other put on the up pad, then the first lifted.
+// World 1 on a wide phone held sideways: the bars beside the game, and two thumbs steering as a
+// phone player does, one resting on the right pad, the other put on the up pad, then the first lifted.
 let browser: Browser;
 let game: GamePage;
 
@@ -38,6 +39,15 @@ beforeAll(async () => {
 afterAll(async () => {
   await game?.close().catch(() => {});
   await browser?.close();
+});
+
+describe('world 1 on a wide phone', () => {
+  it('fills the bars beside the game with the world’s own background colour', async () => {
+    const screen = await game.readScreen();
+    const world = [18, 92, 140]; // the background of world 1's layout
+    expect(screen.pixel(40, 200)).toSatisfy((c: number[]) => near(c, world, 8));
+    expect(screen.pixel(844 - 40, 200)).toSatisfy((c: number[]) => near(c, world, 8));
+  });
 });
 
 describe('two thumbs on the pads', () => {

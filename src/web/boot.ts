@@ -12,6 +12,7 @@ import { PointerInput } from './input/pointer-input';
 import { LoadingScreen } from './loading/loading-screen';
 import { loadResources } from './loading/resource-loader';
 import { FrameLoop } from './loop/frame-loop';
+import { BarColour } from './screen/bar-colour';
 import { BrowserScreen } from './screen/browser-screen';
 import { deviceResolution } from './screen/device-resolution';
 import { fitLetterbox, makeLetterbox } from './screen/letterbox';
@@ -125,7 +126,9 @@ export async function bootGame(options: BootOptions): Promise<Game> {
   const updateAds = () => ads.update(frameTime);
   const updateVideo = () => video.update(frameTime);
   const updateAudio = () => audio.update();
+  const bars = new BarColour(document.documentElement.style);
   const draw = () => {
+    bars.follow(game.scene);
     if (view.render(game.scene) && !firstFrame) {
       firstFrame = true;
       performance.mark('first-frame');
