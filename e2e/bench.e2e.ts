@@ -1,4 +1,5 @@
 import type { Browser } from 'playwright-core';
+import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { COLOURS } from './fixture/fixture-scene';
 import {
@@ -77,6 +78,47 @@ describe('the game on the page', () => {
     await expect.poll(() => turn.isVisible()).toBe(false);
     await game.waitFrames(3);
     expect((await game.canvasBox()).width).toBeCloseTo(520, 0);
+  });
+});
+
+describe('the turn picture', () => {
+  // The arrow's light blue, and the stripe along the picture's edges where a cut stroke would end.
+  const ARROW = [127, 224, 255];
+  const EDGE = 3;
+  it.each([
+    { name: '390 x 844', size: { width: 390, height: 844 } },
+    { name: '360 x 740', size: { width: 360, height: 740 } },
+  ])('shows its whole arrow, upright and turned, on a $name phone held upright', async ({ size }) => {
+    const game = await bench({ size, phone: true, waitForFrame: false });
+    const icon = game.page.locator('.turn-icon');
+    await expect.poll(() => icon.isVisible()).toBe(true);
+    for (const turned of [0, 1]) {
+      // Held at the start of the animation (upright) and at its end (turned a quarter).
+      await game.page.evaluate((t) => {
+        for (const a of document.getAnimations()) {
+          a.pause();
+          a.currentTime = t * 2400;
+        }
+      }, turned);
+      const box = await icon.boundingBox();
+      if (!box) throw new Error('The turn picture has no box');
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(size.width);
+      const png = PNG.sync.read(await game.page.screenshot({ clip: box, animations: 'allow' }));
+      let inside = 0;
+      let onEdge = 0;
+      for (let y = 0; y < png.height; y++) {
+        for (let x = 0; x < png.width; x++) {
+          const i = (y * png.width + x) * 4;
+          if (!near([png.data[i], png.data[i + 1], png.data[i + 2]], ARROW, 30)) continue;
+          const edge = x < EDGE || y < EDGE || x >= png.width - EDGE || y >= png.height - EDGE;
+          if (edge) onEdge++;
+          else inside++;
+        }
+      }
+      expect(inside, `turned ${turned}`).toBeGreaterThan(500);
+      expect(onEdge, `turned ${turned}: arrow pixels at the picture's edge`).toBe(0);
+    }
   });
 });
 
