@@ -1,5 +1,6 @@
 import type { ResourceRecord } from '../src/engine/resources/resource-list';
 import { PICTURES } from './art/catalogue';
+import { loopSection } from './audio/render-sound';
 import { SOUNDS } from './audio/sound-catalogue';
 import { VIDEOS } from './video/video-catalogue';
 
@@ -30,7 +31,10 @@ export function catalogueRecords(): CatalogueRecord[] {
       keepLoaded: false,
       shows: p.shows,
     })),
-    ...SOUNDS.map((s) => ({ name: s.name, file: s.name, kind: 'audio' as const, shows: s.shows })),
+    ...SOUNDS.map((s) => {
+      const loop = loopSection(s);
+      return { name: s.name, file: s.name, kind: 'audio' as const, ...(loop && { loop }), shows: s.shows };
+    }),
     ...VIDEOS.map((v) => ({ name: v.name, file: v.name, kind: 'video' as const, shows: v.shows })),
     { name: FONT.name, file: FONT.name, kind: 'font' as const, shows: FONT.shows },
   ];

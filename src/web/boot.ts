@@ -54,7 +54,7 @@ export async function bootGame(options: BootOptions): Promise<Game> {
   const box = fitLetterbox(window.innerWidth, window.innerHeight, makeLetterbox());
   const records = options.project.resources.records;
   const audio = new HowlerAudio(urlOf, log);
-  audio.preload(records.filter((r) => r.kind === 'audio').map((r) => r.name));
+  audio.preload(records.filter((r) => r.kind === 'audio'));
   const video = new HtmlVideo(urlOf, log, videoHost);
   const screen = new BrowserScreen();
   const adView = new AdOverlays(document.body, box, adSettings.bannerHeight);

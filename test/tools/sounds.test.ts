@@ -9,7 +9,7 @@ import {
   renderTune,
 } from '../../tools/audio/music';
 import { RATE } from '../../tools/audio/pcm';
-import { RECIPES, renderSound } from '../../tools/audio/render-sound';
+import { RECIPES, loopSection, renderSound } from '../../tools/audio/render-sound';
 import { SOUNDS } from '../../tools/audio/sound-catalogue';
 
 const BITRATES = [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320];
@@ -104,6 +104,20 @@ describe('music loops', () => {
     const { seam, typical } = seamJump(pcm);
     expect(seam).toBeLessThanOrEqual(typical);
   });
+
+  it.each(SOUNDS.map((s) => ({ name: s.name, s })))(
+    '$name has a loop section exactly as long as its sound, inside the file, if it is made to loop',
+    ({ s }) => {
+      const loop = loopSection(s);
+      const loops = s.recipe.startsWith('music') || s.recipe === 'water';
+      expect(loop !== undefined).toBe(loops);
+      if (!loop) return;
+      expect(loop.length).toBe(RECIPES[s.recipe]().length);
+      expect(loop.rate).toBe(RATE);
+      // The decoder gives every frame whole: the section must end before the file does.
+      expect(loop.start + loop.length).toBeLessThanOrEqual(mp3Frames(renderSound(s)).frames * 1152);
+    },
+  );
 
   it('the water sound lasts about four seconds and loops without a click', () => {
     const pcm = RECIPES.water();

@@ -12,10 +12,13 @@ import {
   silence,
 } from './pcm';
 
+/** The length of the water loop, in seconds. */
+export const WATER_SECONDS = 4;
+
 /** A gentle bubbling water loop of four seconds: soft rushing noise and bubble blips that wrap round the seam. */
 export function water(): Pcm {
   reseed(101);
-  const pcm = silence(4);
+  const pcm = silence(WATER_SECONDS);
   for (let i = 0; i < pcm.length; i++) pcm[i] = (noise() * 2 - 1) * 0.5;
   lowPass(pcm, 380, true);
   lowPass(pcm, 600, true);

@@ -7,6 +7,12 @@ function toInt16(pcm: Pcm): Int16Array {
   return out;
 }
 
+/**
+ * The silence before a sound in its decoded MP3, in samples: the encoder's delay (576) and the
+ * decoder's (529). The encoder also pads the end up to a whole frame.
+ */
+export const MP3_LEAD_IN = 576 + 529;
+
 /** A mono MP3 of the sound at the given bit rate. */
 export function encodeMp3(pcm: Pcm, kbps: number): Buffer {
   const encoder = new Mp3Encoder(1, RATE, kbps);

@@ -93,12 +93,17 @@ function drum(pcm: Pcm, kind: string, start: number): void {
   }
 }
 
+/** The samples of one pass of a tune: its bars of eight steps each. */
+export function tuneLength(tune: Tune): number {
+  return Math.round(tune.chords.length * 8 * (60 / tune.bpm / 2) * RATE);
+}
+
 /** Renders a tune to exactly its loop length; every tail that passes the end is wrapped to the start. */
 export function renderTune(tune: Tune, seed: number): Pcm {
   reseed(seed);
   const step = 60 / tune.bpm / 2;
   const bars = tune.chords.length;
-  const length = Math.round(bars * 8 * step * RATE);
+  const length = tuneLength(tune);
   const lead = new Float32Array(length);
   const bass = new Float32Array(length);
   const pad = new Float32Array(length);

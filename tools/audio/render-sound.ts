@@ -1,7 +1,8 @@
-import { encodeMp3, encodeWav } from './encode';
+import type { SoundLoop } from '../../src/engine/resources/resource-list';
+import { MP3_LEAD_IN, encodeMp3, encodeWav } from './encode';
 import * as fx from './effects';
-import { BAY_TUNE, CAVE_TUNE, MENU_TUNE, TREASURE_TUNE, renderTune } from './music';
-import type { Pcm } from './pcm';
+import { BAY_TUNE, CAVE_TUNE, MENU_TUNE, TREASURE_TUNE, renderTune, tuneLength } from './music';
+import { type Pcm, RATE } from './pcm';
 import type { SoundEntry, SoundRecipe } from './sound-catalogue';
 
 /** How each recipe makes its samples. */
@@ -28,4 +29,20 @@ export function renderSound(entry: SoundEntry): Buffer {
   const pcm = RECIPES[entry.recipe]();
   if (/\.wav$/i.test(entry.name)) return encodeWav(pcm);
   return encodeMp3(pcm, entry.recipe.startsWith('music') ? 112 : 96);
+}
+
+/** The samples of one pass of each sound made to loop: the music and the water. */
+const LOOP_LENGTHS: Partial<Record<SoundRecipe, number>> = {
+  water: Math.round(fx.WATER_SECONDS * RATE),
+  musicMenu: tuneLength(MENU_TUNE),
+  musicBay: tuneLength(BAY_TUNE),
+  musicCave: tuneLength(CAVE_TUNE),
+  musicTreasure: tuneLength(TREASURE_TUNE),
+};
+
+/** Where the sound itself lies in the decoded file of a sound made to loop; undefined for the others. */
+export function loopSection(entry: SoundEntry): SoundLoop | undefined {
+  const length = LOOP_LENGTHS[entry.recipe];
+  if (length === undefined) return undefined;
+  return { rate: RATE, start: /\.wav$/i.test(entry.name) ? 0 : MP3_LEAD_IN, length };
 }

@@ -1,3 +1,14 @@
+/**
+ * The part of a looping sound's file that is the sound itself, in samples at `rate`: the file's
+ * decoder puts `start` samples of silence before it and pads after it, and a loop repeats exactly
+ * these `length` samples so it is heard as one piece.
+ */
+export interface SoundLoop {
+  readonly rate: number;
+  readonly start: number;
+  readonly length: number;
+}
+
 /** One file of the game, named exactly as layouts and rules refer to it. */
 export interface ResourceRecord {
   /** The key; equal to the file name, blanks and case included. */
@@ -10,6 +21,8 @@ export interface ResourceRecord {
   /** Pictures only. */
   readonly smoothed?: boolean;
   readonly keepLoaded?: boolean;
+  /** Sounds that loop only. */
+  readonly loop?: SoundLoop;
 }
 
 /** The project's resource list: exact-name lookups of pictures, sounds, videos and the font. */

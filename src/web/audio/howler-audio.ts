@@ -1,10 +1,15 @@
 import { Howl, Howler } from 'howler';
 import type { AudioPort, SoundOptions } from '../../engine/ports/audio-port';
 import type { Log } from '../../engine/ports/log';
+import type { SoundLoop } from '../../engine/resources/resource-list';
+
+/** The section of a looping file that repeats exactly the sound itself, without the file's padding. */
+export const LOOP_SECTION = 'loop';
 
 /** One sound file as the speakers need it; a howler `Howl` is one. */
 export interface SoundFile {
-  play(): number;
+  /** Plays the whole file, or a section of it that loops by itself (`LOOP_SECTION`). */
+  play(section?: string): number;
   loop(loop: boolean, id: number): unknown;
   volume(volume: number, id: number): unknown;
   rate(rate: number, id: number): unknown;
@@ -13,13 +18,22 @@ export interface SoundFile {
 
 /** What the game's speakers need of the sound library. */
 export interface SoundLibrary {
-  /** Opens a file; `failed` is called if it cannot be loaded or decoded. */
-  open(name: string, url: string, failed: (why: string) => void): SoundFile;
+  /**
+   * Opens a file; `failed` is called if it cannot be loaded or decoded. A file with a `loop` gets
+   * its `LOOP_SECTION`.
+   */
+  open(name: string, url: string, failed: (why: string) => void, loop?: SoundLoop): SoundFile;
   /** Whether the device lets sound out yet: browsers hold it until the first tap. */
   unlocked(): boolean;
   /** Holds every sound where it is (the page is hidden), and lets them go on. */
   suspend(): void;
   resume(): void;
+}
+
+/** A sound file of the resource list, as the speakers need it. */
+export interface SoundRecord {
+  readonly name: string;
+  readonly loop?: SoundLoop;
 }
 
 /** A loop asked for while the device held sound back, started once it lets sound out. */
@@ -32,11 +46,14 @@ interface WaitingLoop {
 /**
  * Sounds and music on howler. A sound asked for before the first tap lets sound out is dropped
  * when it plays once (a late pickup sound would be wrong), and started on the unlock when it
- * loops (the menu music). A file that fails to load is skipped with one warning.
+ * loops (the menu music). A file that fails to load is skipped with one warning. A looped play of
+ * a file whose loop section is known repeats exactly that section, sample for sample, so the
+ * silence the MP3 encoder and decoder put round the music is never heard at the seam.
  */
 export class HowlerAudio implements AudioPort {
   private readonly _files = new Map<string, SoundFile>();
   private readonly _failed = new Set<string>();
+  private readonly _loops = new Map<string, SoundLoop>();
   private readonly _waiting: WaitingLoop[] = [];
   /** Sounds handed to the speakers so far, for tests to read. */
   started = 0;
@@ -53,8 +70,11 @@ export class HowlerAudio implements AudioPort {
   }
 
   /** Starts loading these files now, so the first play does not wait for them. */
-  preload(names: readonly string[]): void {
-    for (const name of names) this._file(name);
+  preload(sounds: readonly SoundRecord[]): void {
+    for (const sound of sounds) {
+      if (sound.loop) this._loops.set(sound.name, sound.loop);
+      this._file(sound.name);
+    }
   }
 
   play(name: string, options: SoundOptions): void {
@@ -96,8 +116,9 @@ export class HowlerAudio implements AudioPort {
   private _start(name: string, loop: boolean, volume: number, pitch: number): void {
     try {
       const file = this._file(name);
-      const id = file.play();
-      file.loop(loop, id);
+      const inSection = loop && this._loops.has(name);
+      const id = inSection ? file.play(LOOP_SECTION) : file.play();
+      if (!inSection) file.loop(loop, id); // a section loops by itself, from its first sample
       file.volume(Math.min(100, Math.max(0, volume)) / 100, id);
       file.rate(pitch > 0 ? pitch : 1, id);
       this.started++;
@@ -109,7 +130,8 @@ export class HowlerAudio implements AudioPort {
   private _file(name: string): SoundFile {
     let file = this._files.get(name);
     if (!file) {
-      file = this._library.open(name, this._urlOf(name), (why) => this._fail(name, why));
+      const loop = this._loops.get(name);
+      file = this._library.open(name, this._urlOf(name), (why) => this._fail(name, why), loop);
       this._files.set(name, file);
     }
     return file;
@@ -128,13 +150,14 @@ export function howlerLibrary(): SoundLibrary {
   Howler.autoSuspend = false;
   let suspendedByUs = false;
   return {
-    open(name, url, failed) {
+    open(name, url, failed, loop) {
       const dot = name.lastIndexOf('.');
       const format = dot >= 0 ? name.slice(dot + 1).toLowerCase() : 'mp3';
       return new Howl({
         src: [url],
         format: [format],
         preload: true,
+        sprite: loop && loopSprites(loop),
         onloaderror: (_id, error) => failed(String(error)),
       });
     },
@@ -157,4 +180,14 @@ export function howlerLibrary(): SoundLibrary {
       } else if (!ctx) Howler.mute(false);
     },
   };
+}
+
+/**
+ * The sections of a looping file for howler, in milliseconds: the loop section, and the whole
+ * file up to the end of the sound for plays that do not loop (the padding after it is silence).
+ */
+function loopSprites(loop: SoundLoop): Record<string, [number, number] | [number, number, boolean]> {
+  const start = (loop.start / loop.rate) * 1000;
+  const length = (loop.length / loop.rate) * 1000;
+  return { __default: [0, start + length], [LOOP_SECTION]: [start, length, true] };
 }

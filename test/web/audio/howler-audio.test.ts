@@ -1,24 +1,32 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingLog } from '../../../src/engine/testing/recording-log';
-import { HowlerAudio, type SoundFile, type SoundLibrary } from '../../../src/web/audio/howler-audio';
+import type { SoundLoop } from '../../../src/engine/resources/resource-list';
+import {
+  HowlerAudio,
+  LOOP_SECTION,
+  type SoundFile,
+  type SoundLibrary,
+} from '../../../src/web/audio/howler-audio';
 
 /** A sound library that records what the speakers were asked to do. */
 class FakeLibrary implements SoundLibrary {
   unlockedNow = true;
   readonly opened: string[] = [];
-  readonly plays: { name: string; loop: boolean; volume: number; rate: number }[] = [];
+  readonly plays: { name: string; loop: boolean; volume: number; rate: number; section?: string }[] = [];
+  readonly loops = new Map<string, SoundLoop | undefined>();
   stops = 0;
   failing = new Set<string>();
 
-  open(name: string, url: string, failed: (why: string) => void): SoundFile {
+  open(name: string, url: string, failed: (why: string) => void, loop?: SoundLoop): SoundFile {
     this.opened.push(url);
+    this.loops.set(name, loop);
     if (this.failing.has(name)) failed('404');
     const plays = this.plays;
     let next = 0;
     const stopped = () => this.stops++;
     return {
-      play() {
-        plays.push({ name, loop: false, volume: 1, rate: 1 });
+      play(section?: string) {
+        plays.push({ name, loop: section === LOOP_SECTION, volume: 1, rate: 1, ...(section && { section }) });
         return ++next;
       },
       loop(loop) {
@@ -93,10 +101,25 @@ describe('HowlerAudio', () => {
   it('skips a file that fails to load, with one warning', () => {
     const { library, log, audio } = setUp();
     library.failing.add('ta-da.mp3');
-    audio.preload(['ta-da.mp3', 'blop.mp3']);
+    audio.preload([{ name: 'ta-da.mp3' }, { name: 'blop.mp3' }]);
     for (let i = 0; i < 3; i++) audio.play('ta-da.mp3', { loop: false, volume: 100, pitch: 1 });
     audio.play('blop.mp3', { loop: false, volume: 100, pitch: 1 });
     expect(library.plays.map((p) => p.name)).toEqual(['blop.mp3']);
     expect(log.warnings).toHaveLength(1);
+  });
+
+  it('loops music through its loop section, which loops by itself, and plays it whole once', () => {
+    const { library, audio } = setUp();
+    const loop = { rate: 44100, start: 1105, length: 641455 };
+    audio.preload([{ name: 'MUSI LIVELLO 1  Section 1.mp3', loop }, { name: 'jab.mp3' }]);
+    expect(library.loops.get('MUSI LIVELLO 1  Section 1.mp3')).toEqual(loop);
+    audio.play('MUSI LIVELLO 1  Section 1.mp3', { loop: true, volume: 50, pitch: 1 });
+    audio.play('MUSI LIVELLO 1  Section 1.mp3', { loop: false, volume: 100, pitch: 1 });
+    audio.play('jab.mp3', { loop: true, volume: 100, pitch: 1 });
+    expect(library.plays).toEqual([
+      { name: 'MUSI LIVELLO 1  Section 1.mp3', loop: true, volume: 0.5, rate: 1, section: LOOP_SECTION },
+      { name: 'MUSI LIVELLO 1  Section 1.mp3', loop: false, volume: 1, rate: 1 },
+      { name: 'jab.mp3', loop: true, volume: 1, rate: 1 }, // no section known: the whole file loops
+    ]);
   });
 });
