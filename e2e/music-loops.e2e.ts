@@ -9,6 +9,7 @@ import { enterFirstFishWorld, type GamePage, launchBrowser, openGame } from './h
 // The looped music heard as one piece: every looping file is decoded in Chromium as the game
 // decodes it, the tune's own samples are found in it by lining them up, and the section the game
 // loops is held against them. A loop of the whole file would play the padding round the tune.
+// What the game loops is read from the sound library's own (private) state, as it reaches Web Audio.
 let browser: Browser;
 let game: GamePage;
 
