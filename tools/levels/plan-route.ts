@@ -1,14 +1,9 @@
 import { HitBox } from '../../src/engine/geometry/hit-box';
-import type { SceneLayout } from '../../src/engine/layout/scene-layout';
-import { platformerOf, PLATFORMER_OBSTACLE } from '../../src/engine/movement/platformer';
-import type { Project } from '../../src/engine/project';
-import type { SceneContext } from '../../src/engine/rules/scene-context';
-import type { Instance } from '../../src/engine/scene/instance';
-import { HeadlessGame } from '../../src/engine/testing/headless-game';
 import { createGameProject } from '../../src/frame/game-project';
-import { padRules } from '../../src/worlds/pads';
+import { PlanningWorld, type FishState, type Pad, type Stroke } from './planning-world';
+import { strokeLines, writeRoutes } from './route-file';
+import { swimOrder } from './swim-order';
 import { WORLD_SLOTS } from './world-slots-table';
-import { writeRoutes } from './route-file';
 
 /**
  * Finds a swim through a world with the pads alone, for its scene tests: from the start it takes
@@ -22,14 +17,9 @@ import { writeRoutes } from './route-file';
  * Run: npx tsx tools/levels/plan-route.ts Level2c [--from-start] [--write]
  */
 
-type Pad = 'dxpad' | 'sxpad' | 'up' | 'down' | 'wait';
-type Stroke = [Pad, number];
-
 const PADS: readonly Pad[] = ['dxpad', 'sxpad', 'up', 'down', 'wait'];
 /** Frames one planning step holds a pad for. */
 const STEP = 6;
-/** Extra room kept between the fish and any creature, in pixels. */
-const MARGIN = 10;
 const NODE_LIMIT = 60_000;
 /** Order the pickups by their swimming distance from the start, not from one another. */
 const FROM_START = process.argv.includes('--from-start');
@@ -38,123 +28,13 @@ const WRITE = process.argv.includes('--write');
 const scene = process.argv[2] ?? 'Level2';
 const slots = WORLD_SLOTS[scene];
 if (!slots) throw new Error(`No world "${scene}"; one of ${Object.keys(WORLD_SLOTS).join(', ')}`);
-/** What the fish keeps clear of: the world's hazards, not its harmless swimmers. */
-const hazards = slots.hazards.map((h) => (typeof h === 'string' ? h : h.object));
 const pickupObjects = ['bolla', 'bollagialla', 'bollatossica'];
 /** The pickups whose rule adds once a frame however many are touched. */
 const counted = new Set(['bolla', 'bollagialla']);
 
-const project = createGameProject();
-const definition = project.scenes.find((s) => s.name === scene);
-if (!definition?.layout) throw new Error(`No built scene "${scene}"`);
-const layout = definition.layout;
-
-/** The creatures' boxes in every frame, from a run of the real world without a touch. */
-function creatureSwims(frames: number): { x: number; y: number; w: number; h: number }[][] {
-  const game = new HeadlessGame(project);
-  game.game.requestScene(scene);
-  const swims: { x: number; y: number; w: number; h: number }[][] = [];
-  for (let f = 0; f < frames; f++) {
-    game.step();
-    swims.push(
-      hazards.flatMap((name) =>
-        game.instances(name).map((i) => ({ x: i.x, y: i.y, w: i.width, h: i.height })),
-      ),
-    );
-  }
-  return swims;
-}
-
-/**
- * Where the fish stands as a frame's rules see it, which is where a pickup, a creature or the
- * portal meets it: it has sunk for the frame, but the pads push and turn it only after the rules.
- */
-const atRules = { x: 0, y: 0, angle: 0 };
-
-/** The world stripped to the fish, its walls and the pads, with only the pads' rules. */
-function planningGame(): HeadlessGame {
-  const solid = new Set(
-    layout.objects.filter((o) => o.behaviours.some((b) => b.type === PLATFORMER_OBSTACLE)).map((o) => o.name),
-  );
-  const keep = (object: string) =>
-    object === 'pesce1' || solid.has(object) || ['dxpad', 'sxpad', 'up', 'down'].includes(object);
-  const stripped: SceneLayout = {
-    ...layout,
-    name: 'Plan',
-    instances: layout.instances.filter((i) => keep(i.object)),
-  };
-  const pads = padRules(slots.padPushes);
-  const rules = (s: SceneContext) => {
-    const fish = s.all('pesce1').items[0];
-    if (fish) Object.assign(atRules, { x: fish.x, y: fish.y, angle: fish.angle });
-    for (const rule of pads) rule(s);
-  };
-  const planning: Project = { ...project, scenes: [{ name: 'Plan', layout: stripped, rules }] };
-  const game = new HeadlessGame(planning);
-  game.game.requestScene('Plan');
-  return game;
-}
-
-interface FishState {
-  x: number;
-  y: number;
-  angle: number;
-  movedX: number;
-  movedY: number;
-  speedX: number;
-  speedY: number;
-  onFloor: boolean;
-}
-
-function save(fish: Instance): FishState {
-  const p = platformerOf(fish)!;
-  return {
-    x: fish.x,
-    y: fish.y,
-    angle: fish.angle,
-    movedX: fish.movedX,
-    movedY: fish.movedY,
-    speedX: p.speedX,
-    speedY: p.speedY,
-    onFloor: p.onFloor,
-  };
-}
-
-function restore(fish: Instance, s: FishState): void {
-  const p = platformerOf(fish)!;
-  Object.assign(fish, { x: s.x, y: s.y, angle: s.angle, movedX: s.movedX, movedY: s.movedY });
-  Object.assign(p, { speedX: s.speedX, speedY: s.speedY, onFloor: s.onFloor });
-}
-
-const game = planningGame().step();
-const fish = game.one('pesce1');
-const padPoints = Object.fromEntries(['dxpad', 'sxpad', 'up', 'down'].map((p) => [p, game.screenPointOf(p)]));
-const swims = creatureSwims(40_000);
+const world = new PlanningWorld(createGameProject(), scene, slots, 40_000);
+const { fish, swims, atRules } = world;
 const fishBox = new HitBox();
-const other = new HitBox();
-
-/** Holds a pad for `frames` frames from frame `t`; false when a creature came too close (if avoided). */
-function swimFor(pad: Pad, frames: number, t: number, avoid = true): boolean {
-  const pointer = game.game.pointer;
-  if (pad === 'wait') pointer.held = false;
-  else {
-    pointer.held = true;
-    pointer.x = padPoints[pad].x;
-    pointer.y = padPoints[pad].y;
-  }
-  for (let i = 0; i < frames; i++) {
-    game.step();
-    if (!avoid) continue;
-    fish.hitBox(fishBox);
-    for (const at of [swims[t + i], swims[t + i + 1]]) {
-      for (const c of at ?? []) {
-        other.set(c.x - MARGIN, c.y - MARGIN, c.w + 2 * MARGIN, c.h + 2 * MARGIN);
-        if (fishBox.overlaps(other)) return false;
-      }
-    }
-  }
-  return true;
-}
 
 interface Target {
   readonly name: string;
@@ -166,11 +46,9 @@ interface Target {
 
 /** The boxes of a world's pickups (or portal) as they stand after its first frame, `inset` inside. */
 function targetsOf(objects: string[], inset: number): Target[] {
-  const world = new HeadlessGame(project);
-  world.game.requestScene(scene);
-  world.step();
+  const real = world.realWorld();
   return objects.flatMap((object) =>
-    world.instances(object).map((i) => ({
+    real.instances(object).map((i) => ({
       name: `${object} at ${Math.round(i.x)},${Math.round(i.y)}`,
       object,
       box: new HitBox().set(i.x + inset, i.y + inset, i.width - 2 * inset, i.height - 2 * inset),
@@ -266,12 +144,12 @@ function reach(from: FishState, t0: number, goal: Goal, avoid = true): Node | nu
       for (const i of marked) gone[i] = 0;
       for (const i of node.taken) gone[i] = 1;
       marked = node.taken;
-      restore(fish, node.state);
+      world.restore(node.state);
       let ok = true;
       let hitAt = -1;
       let taken = node.taken;
       for (let i = 0; i < STEP && ok; i++) {
-        ok = swimFor(pad, 1, node.t + i, avoid) && takeTouched();
+        ok = world.swimFor(pad, 1, node.t + i, avoid) && takeTouched();
         if (!ok) break;
         if (touchedNow.length > 0) {
           taken = [...taken, ...touchedNow];
@@ -286,7 +164,7 @@ function reach(from: FishState, t0: number, goal: Goal, avoid = true): Node | nu
       if (!ok) continue;
       const frames = hitAt > 0 ? hitAt : STEP;
       const child: Node = {
-        state: save(fish),
+        state: world.save(),
         t: node.t + frames,
         g: node.g + frames,
         f: 0,
@@ -311,81 +189,6 @@ function reach(from: FishState, t0: number, goal: Goal, avoid = true): Node | nu
   return null;
 }
 
-/** Grid of the water, 20-pixel cells: true where the fish's unturned box fits among the walls. */
-const CELL = 20;
-function waterGrid(): { free: boolean[][]; x0: number; y0: number } {
-  const walls = game.scene.instances
-    .filter((i) => i.object.data.behaviours.some((b) => b.type === PLATFORMER_OBSTACLE))
-    .map((i) => i.box);
-  const xs = walls.map((w) => w.cx);
-  const ys = walls.map((w) => w.cy);
-  const x0 = Math.min(...xs);
-  const y0 = Math.min(...ys);
-  const cols = Math.ceil((Math.max(...xs) - x0) / CELL);
-  const rows = Math.ceil((Math.max(...ys) - y0) / CELL);
-  const probe = new HitBox();
-  const free = [...Array(rows)].map((_, r) =>
-    [...Array(cols)].map((_, c) => {
-      probe.set(x0 + c * CELL - fish.width / 2, y0 + r * CELL - fish.height / 2, fish.width, fish.height);
-      return !walls.some((w) => w.overlaps(probe));
-    }),
-  );
-  return { free, x0, y0 };
-}
-
-/** The pickups in the order the open water leads to them: each time the nearest by swimming. */
-function inSwimOrder(targets: Target[]): Target[] {
-  const { free, x0, y0 } = waterGrid();
-  const cellOf = (x: number, y: number) => [Math.round((y - y0) / CELL), Math.round((x - x0) / CELL)];
-  const left = [...targets];
-  const order: Target[] = [];
-  let [r0, c0] = cellOf(fish.centreX, fish.centreY);
-  while (left.length > 0) {
-    const dist = free.map((row) => row.map(() => Infinity));
-    dist[r0][c0] = 0;
-    const queue = [[r0, c0]];
-    for (let q = 0; q < queue.length; q++) {
-      const [r, c] = queue[q];
-      for (const [dr, dc] of [
-        [1, 0],
-        [-1, 0],
-        [0, 1],
-        [0, -1],
-      ]) {
-        const [nr, nc] = [r + dr, c + dc];
-        if (!free[nr]?.[nc] || dist[nr][nc] !== Infinity) continue;
-        dist[nr][nc] = dist[r][c] + 1;
-        queue.push([nr, nc]);
-      }
-    }
-    // A pickup is as far as the nearest water cell from which the fish touches it.
-    const away = (t: Target) => {
-      const [r, c] = cellOf(t.cx, t.cy);
-      let best = Infinity;
-      for (let dr = -3; dr <= 3; dr++)
-        for (let dc = -3; dc <= 3; dc++) best = Math.min(best, dist[r + dr]?.[c + dc] ?? Infinity);
-      return best;
-    };
-    left.sort((a, b) => away(a) - away(b));
-    const next = left.shift()!;
-    if (away(next) === Infinity) console.error(`${next.name} cannot be reached by swimming`);
-    order.push(next);
-    if (!FROM_START) {
-      [r0, c0] = cellOf(next.cx, next.cy);
-      // Start the next search from the nearest water cell beside the pickup.
-      if (!free[r0]?.[c0]) [r0, c0] = queueNear(free, r0, c0);
-    }
-  }
-  return order;
-}
-
-function queueNear(free: boolean[][], r: number, c: number): [number, number] {
-  for (let d = 1; d < 10; d++)
-    for (let dr = -d; dr <= d; dr++)
-      for (let dc = -d; dc <= d; dc++) if (free[r + dr]?.[c + dc]) return [r + dr, c + dc];
-  return [r, c];
-}
-
 /** Appends a search's strokes to a route, joining a stroke to the last one on the same pad. */
 function follow(strokes: Stroke[], end: Node): void {
   const path: Stroke[] = [];
@@ -397,10 +200,14 @@ function follow(strokes: Stroke[], end: Node): void {
   }
 }
 
-const start = save(fish);
-const order = inSwimOrder(targetsOf(pickupObjects, 6)).map((t) =>
-  pickups.findIndex((p) => p.name === t.name),
-);
+const start = world.save();
+const inOrder = swimOrder({
+  walls: world.walls(),
+  fish,
+  places: targetsOf(pickupObjects, 6),
+  fromStart: FROM_START,
+});
+const order = inOrder.map((t) => pickups.findIndex((p) => p.name === t.name));
 const [portal] = targetsOf(['portale'], 20);
 const missed: string[] = [];
 /** Where the winning swim stands before each goal: a game over can set off from any of them. */
@@ -464,11 +271,11 @@ for (let k = 0; k < goalList.length;) {
     const from = Math.max(0, k - back);
     const c = before[from];
     setGone(c.taken);
-    restore(fish, c.state);
+    world.restore(c.state);
     const taken = [...c.taken];
     let safe = true;
     for (let f = 0; f < wait && safe; f++) {
-      safe = swimFor('wait', 1, c.t + f) && takeTouched();
+      safe = world.swimFor('wait', 1, c.t + f) && takeTouched();
       for (const i of touchedNow) gone[i] = 1;
       taken.push(...touchedNow);
     }
@@ -478,7 +285,7 @@ for (let k = 0; k < goalList.length;) {
       const last = strokes[strokes.length - 1];
       if (last && last[0] === 'wait') last[1] += wait;
       else strokes.push(['wait', wait]);
-      before[from] = { state: save(fish), t: c.t + wait, strokes, taken };
+      before[from] = { state: world.save(), t: c.t + wait, strokes, taken };
       k = from;
     }
     continue;
@@ -507,7 +314,7 @@ console.error(`win: ${winStrokes.length} strokes, ${t} frames, ${missed.length} 
 function deathStrokes(): Stroke[] {
   // Set off from the points of the winning swim nearest a creature first, so the search is short.
   const nearness = (c: Checkpoint) => {
-    restore(fish, c.state);
+    world.restore(c.state);
     return Math.min(
       ...(swims[c.t] ?? []).map((b) =>
         Math.hypot(b.x + b.w / 2 - fish.centreX, b.y + b.h / 2 - fish.centreY),
@@ -560,11 +367,11 @@ function intoTheCreatures(setOff: Checkpoint): Stroke[] | null {
     }
     from = end.state;
     at = end.t;
-    restore(fish, from);
+    world.restore(from);
     // The damage cooldown is a second: drift off the creature for it before going in again.
     strokes.push(['wait', 70]);
-    swimFor('wait', 70, at, false);
-    from = save(fish);
+    world.swimFor('wait', 70, at, false);
+    from = world.save();
     at += 70;
   }
   strokes.push(['wait', 120]);
@@ -574,17 +381,5 @@ function intoTheCreatures(setOff: Checkpoint): Stroke[] | null {
 const deathRoute = deathStrokes();
 console.error(`death: ${deathRoute.length} strokes`);
 
-/** A route as the scene tests write it, a few strokes a line. */
-function written(strokes: readonly Stroke[]): string {
-  const lines: string[] = [];
-  for (const stroke of strokes.map(([pad, frames]) => `['${pad}', ${frames}]`)) {
-    const last = lines[lines.length - 1];
-    if (last !== undefined && last.length + stroke.length + 2 <= 116)
-      lines[lines.length - 1] = `${last} ${stroke},`;
-    else lines.push(`  ${stroke},`);
-  }
-  return lines.join('\n');
-}
-
-if (WRITE) writeRoutes(scene, { win: written(winStrokes), death: written(deathRoute), missed });
-else console.log(`win:\n${written(winStrokes)}\ndeath:\n${written(deathRoute)}`);
+if (WRITE) writeRoutes(scene, { win: strokeLines(winStrokes), death: strokeLines(deathRoute), missed });
+else console.log(`win:\n${strokeLines(winStrokes)}\ndeath:\n${strokeLines(deathRoute)}`);

@@ -44,3 +44,15 @@ ${routes.death}
     text,
   );
 }
+
+/** A route as the scene tests write it: a few strokes a line, each line within the page width. */
+export function strokeLines(strokes: readonly (readonly [string, number])[]): string {
+  const lines: string[] = [];
+  for (const stroke of strokes.map(([pad, frames]) => `['${pad}', ${frames}]`)) {
+    const last = lines[lines.length - 1];
+    if (last !== undefined && last.length + stroke.length + 2 <= 116)
+      lines[lines.length - 1] = `${last} ${stroke},`;
+    else lines.push(`  ${stroke},`);
+  }
+  return lines.join('\n');
+}
