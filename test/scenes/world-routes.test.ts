@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { healthOf } from '../../src/behaviours/health';
 import { playGame } from '../fixtures/game-fixture';
-import { WORLD_ROUTES } from './world-routes';
+import { WORLD_ROUTES, routesOf } from './world-routes';
 import { PICKUP_KINDS, bubblesWorth, expectGameOver, fish, swim } from './world-play';
 
 const JAB = 'jab.mp3';
@@ -29,5 +29,18 @@ describe.each(WORLD_ROUTES)('$name, swum on its own layout', ({ name, routes }) 
   it('ends with the game-over panel by its losing route', () => {
     const game = swim(playGame(name, { total: 0 }).step(), routes.DEATH_ROUTE);
     expectGameOver(game);
+  });
+});
+
+// World 2 opens at 3000 and world 3 at 6000: a complete run has to be worth a real step toward them.
+describe('a complete run of the first fish’s worlds', () => {
+  it.each([
+    { name: 'Level1', least: 600 },
+    { name: 'Level2', least: 900 },
+    { name: 'Level3', least: 1200 },
+  ])('$name is worth at least $least', ({ name, least }) => {
+    const game = swim(playGame(name, { total: 0 }).step(), routesOf(name).WIN_ROUTE);
+    expect(game.one('win').visible).toBe(true);
+    expect(game.global('total_score')).toBeGreaterThanOrEqual(least);
   });
 });
