@@ -119,9 +119,9 @@ describe('worlds 2 and 3 of the first fish, played with a finger on the pads', (
     const [r, , b] = average(screen, { x: 300, y: 120, width: 200, height: 120 });
     expect(b).toBeGreaterThan(r + 40);
     // The treasure room: the crowned boss on its beat, then the chest of gold beside the portal.
-    await setFishAt(5000, 640);
+    await setFishAt(5480, 640);
     await keepShot(game, 'worlds-2-3', 'treasure-boss');
-    await setFishAt(5300, 1150);
+    await setFishAt(5780, 1150);
     expect((await game.screenPointOf('baule')).y).toBeLessThan(600);
     await keepShot(game, 'worlds-2-3', 'treasure-chest');
     await goHome();

@@ -6,8 +6,7 @@ import level1Layout from '../../src/layouts/level-1.json';
 import level2Layout from '../../src/layouts/level-2.json';
 import level3Layout from '../../src/layouts/level-3.json';
 import { checkFishLayouts, checkFishWorlds } from './fish-world-checks';
-import { WIN_ROUTE as BAY_ROUTE } from './level-1-routes';
-import { WIN_ROUTE as PUFFER_CAVE_ROUTE } from './level-2b-routes';
+import { routesOf } from './world-routes';
 import { BAY_MUSIC, CAVE_MUSIC, TREASURE_MUSIC } from './world-play';
 
 const BANNER = { unit: AD_SETTINGS.bannerUnit, flags: [true, true, true, true] };
@@ -25,7 +24,7 @@ checkFishWorlds('the second fish’s worlds', [
     home: ['interstitial after switch', 'save after switch'],
     counterFollows: false,
     golden: false,
-    route: BAY_ROUTE,
+    route: routesOf('Level1b').WIN_ROUTE,
   },
   {
     name: 'Level2b',
@@ -39,7 +38,7 @@ checkFishWorlds('the second fish’s worlds', [
     home: ['save after switch'],
     counterFollows: false,
     golden: true,
-    route: PUFFER_CAVE_ROUTE,
+    route: routesOf('Level2b').WIN_ROUTE,
   },
   {
     name: 'Level3b',

@@ -5,10 +5,7 @@ import { FRAME, type HeadlessGame } from '../../src/engine/testing/headless-game
 import { AD_SETTINGS } from '../../src/frame/ad-settings';
 import { playGame } from '../fixtures/game-fixture';
 import { recordOutside } from '../worlds/world-fixture';
-import { WIN_ROUTE as BAY_ROUTE } from './level-1-routes';
-import { WIN_ROUTE as TREASURE_ROUTE } from './level-3-routes';
-import { WIN_ROUTE as SHARK_CAVE_ROUTE } from './level-2d-routes';
-import { WIN_ROUTE as SHARK_TREASURE_ROUTE } from './level-3d-routes';
+import { routesOf } from './world-routes';
 import {
   BAY_MUSIC,
   bubblesWorth,
@@ -18,6 +15,7 @@ import {
   DROPLETS,
   expectWonWithEveryPickup,
   fish,
+  fishOntoAlone,
   musicStarted,
   pressButton,
   startsIn,
@@ -40,7 +38,7 @@ const WORLDS = [
     fish: SHARK,
     interstitialOnTryAgain: 0,
     golden: false,
-    route: BAY_ROUTE,
+    route: routesOf('Level1d').WIN_ROUTE,
   },
   {
     scene: 'Level2d',
@@ -50,7 +48,7 @@ const WORLDS = [
     fish: SHARK,
     interstitialOnTryAgain: 1,
     golden: true,
-    route: SHARK_CAVE_ROUTE,
+    route: routesOf('Level2d').WIN_ROUTE,
   },
   {
     scene: 'Level3d',
@@ -60,8 +58,7 @@ const WORLDS = [
     fish: SHARK,
     interstitialOnTryAgain: 0,
     golden: true,
-    // The shark, flatter than the first fish, meets the treasure's walls elsewhere: its own route.
-    route: SHARK_TREASURE_ROUTE,
+    route: routesOf('Level3d').WIN_ROUTE,
   },
   {
     scene: 'Level3c',
@@ -71,7 +68,7 @@ const WORLDS = [
     fish: LANTERN_FISH,
     interstitialOnTryAgain: 0,
     golden: true,
-    route: TREASURE_ROUTE,
+    route: routesOf('Level3c').WIN_ROUTE,
   },
 ] as const satisfies readonly {
   scene: string;
@@ -123,7 +120,7 @@ describe.each(WORLDS)(
       const game = playGame(scene, { total: 40 }).step();
       expect(counterWritesIn(game)).toEqual([]);
       const [bubble] = game.instances('bolla');
-      centreOn(fish(game), bubble.centreX, bubble.centreY);
+      fishOntoAlone(game, bubble);
       expect(counterWritesIn(game)).toEqual(['x 45']);
     });
 
@@ -159,7 +156,7 @@ describe.each(WORLDS.filter((w) => w.golden))('$scene, the golden bubbles', ({ s
     const game = playGame(scene, { total: 0 }).step();
     const [golden] = game.instances('bollagialla');
     const count = game.instances('bollagialla').length;
-    centreOn(fish(game), golden.centreX, golden.centreY);
+    fishOntoAlone(game, golden);
     const frame = game.frame;
     expect(counterWritesIn(game)).toEqual(['x 10']);
     expect(game.instances('bollagialla')).toHaveLength(count - 1);

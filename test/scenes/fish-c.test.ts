@@ -4,8 +4,7 @@ import level2cLayout from '../../src/layouts/level-2c.json';
 import level1Layout from '../../src/layouts/level-1.json';
 import level2Layout from '../../src/layouts/level-2.json';
 import { checkFishLayouts, checkFishWorlds } from './fish-world-checks';
-import { WIN_ROUTE as BAY_ROUTE } from './level-1-routes';
-import { WIN_ROUTE as CAVE_ROUTE } from './level-2-routes';
+import { routesOf } from './world-routes';
 import { BAY_MUSIC, CAVE_MUSIC } from './world-play';
 
 checkFishWorlds('the third fish’s first two worlds', [
@@ -21,7 +20,7 @@ checkFishWorlds('the third fish’s first two worlds', [
     home: ['save after switch'],
     counterFollows: false,
     golden: false,
-    route: BAY_ROUTE,
+    route: routesOf('Level1c').WIN_ROUTE,
   },
   {
     name: 'Level2c',
@@ -35,7 +34,7 @@ checkFishWorlds('the third fish’s first two worlds', [
     home: ['interstitial after switch', 'save after switch'],
     counterFollows: false,
     golden: true,
-    route: CAVE_ROUTE,
+    route: routesOf('Level2c').WIN_ROUTE,
   },
 ]);
 

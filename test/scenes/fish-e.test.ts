@@ -4,8 +4,7 @@ import type * as HealthModule from '../../src/behaviours/health';
 import type { HeadlessGame } from '../../src/engine/testing/headless-game';
 import { playGame } from '../fixtures/game-fixture';
 import { recordOutside } from '../worlds/world-fixture';
-import { WIN_ROUTE as BAY_ROUTE } from './level-1-routes';
-import { WIN_ROUTE as CAVE_ROUTE } from './level-2-routes';
+import { routesOf } from './world-routes';
 import {
   BANNER_REQUEST,
   BAY_MUSIC,
@@ -38,11 +37,11 @@ vi.mock('../../src/behaviours/health', async (importOriginal) => {
 
 const JAB = 'jab.mp3';
 
-/** The fifth fish's worlds: the total that opens each, its music, and the first fish's route where it still reaches the portal. */
-const WORLDS: readonly { name: string; total: number; music: string; route?: readonly Stroke[] }[] = [
-  { name: 'Level1e', total: 0, music: BAY_MUSIC, route: BAY_ROUTE },
-  { name: 'Level2e', total: 3000, music: CAVE_MUSIC, route: CAVE_ROUTE },
-  { name: 'Level3e', total: 6000, music: TREASURE_MUSIC },
+/** The fifth fish's worlds: the total that opens each, its music, and its own winning route. */
+const WORLDS: readonly { name: string; total: number; music: string; route: readonly Stroke[] }[] = [
+  { name: 'Level1e', total: 0, music: BAY_MUSIC, route: routesOf('Level1e').WIN_ROUTE },
+  { name: 'Level2e', total: 3000, music: CAVE_MUSIC, route: routesOf('Level2e').WIN_ROUTE },
+  { name: 'Level3e', total: 6000, music: TREASURE_MUSIC, route: routesOf('Level3e').WIN_ROUTE },
 ];
 
 /** The pickups of each world and what one frame of touching them is worth. */
@@ -178,15 +177,14 @@ describe('The fifth fish’s worlds, the end of play', () => {
     },
   );
 
-  it.each(WORLDS.filter((w) => w.route))(
-    '$name is swum to the portal by the first fish’s route, untouched, every pickup on the way counted',
+  it.each(WORLDS)(
+    '$name is swum to the portal by its own route, untouched, every pickup on the way counted',
     ({ name, route, total }) => {
       const game = enter(name);
       const left = () => bubblesWorth(game);
       const worth = left();
-      swim(game, route!);
+      swim(game, route);
       expect(game.one('win').visible).toBe(true);
-      // The route was drawn for the first fish, whose bigger box brushes bubbles this one passes by.
       expect(game.text('high_score')).toBe(`x ${total + worth - left()}`);
       expect(hit).not.toHaveBeenCalled();
     },

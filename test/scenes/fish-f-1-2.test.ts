@@ -9,11 +9,10 @@ import level2eLayout from '../../src/layouts/level-2e.json';
 import level2fLayout from '../../src/layouts/level-2f.json';
 import { FISH_LOOKS } from '../../tools/levels/fish-looks';
 import { playGame } from '../fixtures/game-fixture';
-import { DEATH_ROUTE as BAY_DEATH, WIN_ROUTE as BAY_WIN } from './level-1-routes';
-import { DEATH_ROUTE as CAVE_DEATH, WIN_ROUTE as CAVE_WIN } from './level-2-routes';
 import { recordOutside } from '../worlds/world-fixture';
 import { seededRandom } from '../soak/seeded-random';
 import { centreOn, expectTryAgainKeeps, pressButton, type Stroke, swim } from './world-play';
+import { routesOf } from './world-routes';
 
 /** The sixth fish's bay and cave, and the fifth fish's worlds whose rules they run. */
 const COPIES = [
@@ -23,8 +22,8 @@ const COPIES = [
     total: 0,
     layout: level1fLayout,
     ofLayout: level1eLayout,
-    win: BAY_WIN,
-    death: BAY_DEATH,
+    win: routesOf('Level1f').WIN_ROUTE,
+    death: routesOf('Level1f').DEATH_ROUTE,
   },
   {
     name: 'Level2f',
@@ -32,8 +31,8 @@ const COPIES = [
     total: 3000,
     layout: level2fLayout,
     ofLayout: level2eLayout,
-    win: CAVE_WIN,
-    death: CAVE_DEATH,
+    win: routesOf('Level2f').WIN_ROUTE,
+    death: routesOf('Level2f').DEATH_ROUTE,
   },
 ];
 
@@ -139,7 +138,7 @@ describe('The sixth fish’s bay and cave', () => {
   it.each(
     COPIES.flatMap(({ name, of, total, win, death }, i) => [
       { name: `${name} swum to the portal`, world: name, of, total, play: swimming(win) },
-      { name: `${name} swum onto the frog`, world: name, of, total, play: swimming(death) },
+      { name: `${name} swum into the creatures`, world: name, of, total, play: swimming(death) },
       { name: `${name} dropped onto its things`, world: name, of, total, play: dropping(11 + i) },
     ]),
   )(

@@ -8,9 +8,7 @@ import level3h from '../../src/layouts/level-3h.json';
 import { FISH_LOOKS } from '../../tools/levels/fish-looks';
 import { playGame } from '../fixtures/game-fixture';
 import { recordOutside } from '../worlds/world-fixture';
-import * as BAY_ROUTES from './level-1-routes';
-import { WIN_ROUTE as CAVE_WIN_ROUTE } from './level-2h-routes';
-import { WIN_ROUTE as TREASURE_WIN_ROUTE } from './level-3h-routes';
+import { routesOf } from './world-routes';
 import {
   BANNER_REQUEST,
   BAY_MUSIC,
@@ -27,6 +25,7 @@ import {
   expectWonWithEveryPickup,
   fish,
   fishOnto,
+  fishOntoAlone,
   musicStarted,
   PADS,
   startsIn,
@@ -152,7 +151,7 @@ describe('the eighth fish’s worlds, the bubbles', () => {
       return play(sound, options);
     };
     const [bubble] = game.instances('bolla');
-    fishOnto(game, bubble);
+    fishOntoAlone(game, bubble);
     expect(counterWritesIn(game)).toEqual(['x 3005']);
     expect(totalAtDroplets).toEqual([3000]);
     expect(game.instances('bolla')).not.toContain(bubble);
@@ -253,9 +252,13 @@ describe('the eighth fish’s worlds, the end of play', () => {
 
 describe('the eighth fish’s worlds, played through with the pads', () => {
   it.each([
-    { name: 'Level1h by the first fish’s route', scene: 'Level1h', route: BAY_ROUTES.WIN_ROUTE },
-    { name: 'Level2h by a route for its stronger pads', scene: 'Level2h', route: CAVE_WIN_ROUTE },
-    { name: 'Level3h by a route of its own', scene: 'Level3h', route: TREASURE_WIN_ROUTE },
+    { name: 'Level1h', scene: 'Level1h', route: routesOf('Level1h').WIN_ROUTE },
+    {
+      name: 'Level2h, by a route for its stronger pads',
+      scene: 'Level2h',
+      route: routesOf('Level2h').WIN_ROUTE,
+    },
+    { name: 'Level3h', scene: 'Level3h', route: routesOf('Level3h').WIN_ROUTE },
   ])('$name reaches the portal, taking every pickup, untouched', ({ scene, route }) => {
     const game = enter(scene, 0);
     const worth = bubblesWorth(game);
@@ -265,8 +268,8 @@ describe('the eighth fish’s worlds, played through with the pads', () => {
     expect(hit).not.toHaveBeenCalled();
   });
 
-  it('ends Level1h with the game-over panel on the frog’s floor', () => {
-    const game = swim(enter('Level1h'), BAY_ROUTES.DEATH_ROUTE);
+  it('ends Level1h with the game-over panel by its losing route', () => {
+    const game = swim(enter('Level1h'), routesOf('Level1h').DEATH_ROUTE);
     expectGameOver(game);
   });
 });

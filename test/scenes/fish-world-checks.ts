@@ -4,6 +4,7 @@ import { playGame } from '../fixtures/game-fixture';
 import {
   centreOn,
   die as dieOn,
+  fishOntoAlone,
   musicStarted,
   pressButton,
   startsIn,
@@ -89,7 +90,7 @@ export interface FishWorldCase {
   readonly counterFollows: boolean;
   /** Whether the world has golden bubbles, worth 10. */
   readonly golden: boolean;
-  /** The first fish's winning route, where it still fits this fish. */
+  /** The world's own winning route, which takes every pickup. */
   readonly route?: readonly Stroke[];
 }
 
@@ -168,7 +169,7 @@ export function checkFishWorlds(title: string, worlds: readonly FishWorldCase[])
       it.each(golden)('$name counts a golden bubble 10 and shows it at once', ({ name }) => {
         const game = enter(name);
         const bubbles = game.instances('bollagialla');
-        centreOn(game.one('pesce1'), bubbles[0].centreX, bubbles[0].centreY);
+        fishOntoAlone(game, bubbles[0]);
         game.step();
         expect(game.instances('bollagialla')).toHaveLength(bubbles.length - 1);
         expect(game.global('total_score')).toBe(6010);
@@ -177,7 +178,7 @@ export function checkFishWorlds(title: string, worlds: readonly FishWorldCase[])
 
     const routed = worlds.filter((w) => w.route !== undefined);
     if (routed.length > 0)
-      it.each(routed)('$name is won by the first fish’s route, every bubble taken', ({ name, route }) => {
+      it.each(routed)('$name is won by its own route, every bubble taken', ({ name, route }) => {
         const game = enter(name, 0);
         const worth = 5 * game.instances('bolla').length + 10 * game.instances('bollagialla').length;
         swim(game, route!);

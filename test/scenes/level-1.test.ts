@@ -402,7 +402,7 @@ describe('Level1, played through with the pads', () => {
     expect(game.scene.layer('hud')?.camera).toMatchObject({ x: 400, y: 300, zoom: 1 });
   });
 
-  it('ends with the game-over panel when the fish rests on the frog’s floor', () => {
+  it('ends with the game-over panel by its losing route, into the creatures', () => {
     const game = enterWorld1();
     swim(game, DEATH_ROUTE);
     expect(game.instances('pesce1')).toHaveLength(0);

@@ -25,6 +25,7 @@ import {
   fish,
   fishBetween,
   fishOnto,
+  fishOntoAlone,
   musicStarted,
   PADS,
   PATROL_MARKERS,
@@ -231,7 +232,7 @@ describe('Level2, the end of play', () => {
     const game = enterWorld2(3000);
     const bubbles = game.instances('bolla').length;
     const golden = game.instances('bollagialla');
-    fishOnto(game, golden[0]);
+    fishOntoAlone(game, golden[0]);
     game.step();
     healthOf(fish(game))?.SetHealth(1);
     fishOnto(game, game.one('octo'));
@@ -264,7 +265,7 @@ describe('Level2, played through with the pads', () => {
     expect(hit).not.toHaveBeenCalled();
   });
 
-  it('ends with the game-over panel when the fish rests on the frog’s floor', () => {
+  it('ends with the game-over panel by its losing route, into the creatures', () => {
     const game = swim(enterWorld2(), DEATH_ROUTE);
     expectGameOver(game);
     expect(game.ads.of('interstitial')).toHaveLength(1);

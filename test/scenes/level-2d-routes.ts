@@ -1,38 +1,54 @@
 import type { Stroke } from './world-play';
 
+// Found by tools/levels/plan-route.ts Level2d --write; plan again after the world's layout changes.
+
 /**
- * A swim through the fourth fish's "2-Octopus's Cave" that takes every bubble, golden bubble and
- * healing bubble and is touched by nothing, at 60 frames a second. The shark is flatter than the
- * first fish and meets walls and bubbles elsewhere, so it has a route of its own.
+ * A swim through Level2d from the start to the portal, at 60 frames a second, touched by no
+ * creature, that takes every pickup, each in a frame of its own.
  */
 // prettier-ignore
 export const WIN_ROUTE: readonly Stroke[] = [
-  ['dxpad', 63], ['up', 1], ['dxpad', 36], ['up', 16], ['dxpad', 49], ['down', 6], ['dxpad', 12], ['down', 2],
-  ['sxpad', 123], ['down', 12], ['sxpad', 3], ['down', 24], ['dxpad', 6], ['down', 6], ['dxpad', 12], ['down', 6],
-  ['dxpad', 41], ['down', 6], ['dxpad', 6], ['down', 1], ['dxpad', 111], ['up', 6], ['dxpad', 6], ['up', 5],
-  ['dxpad', 36], ['up', 6], ['dxpad', 38], ['up', 6], ['dxpad', 76], ['up', 48], ['dxpad', 4], ['up', 54],
-  ['dxpad', 1], ['up', 12], ['dxpad', 6], ['up', 12], ['dxpad', 6], ['up', 12], ['dxpad', 6], ['up', 12],
-  ['dxpad', 6], ['up', 12], ['dxpad', 6], ['up', 18], ['dxpad', 6], ['up', 54], ['dxpad', 14], ['up', 6],
-  ['dxpad', 6], ['up', 57], ['sxpad', 18], ['up', 6], ['sxpad', 6], ['up', 12], ['sxpad', 3], ['dxpad', 54],
-  ['up', 12], ['dxpad', 6], ['up', 12], ['dxpad', 6], ['up', 5], ['dxpad', 35], ['up', 60], ['down', 6],
-  ['dxpad', 24], ['up', 24], ['sxpad', 12], ['up', 6], ['dxpad', 6], ['up', 6], ['dxpad', 12], ['up', 6],
-  ['dxpad', 46], ['wait', 6], ['dxpad', 18], ['wait', 6], ['down', 12], ['sxpad', 8], ['dxpad', 30], ['up', 6],
-  ['dxpad', 1], ['up', 30], ['dxpad', 6], ['up', 12], ['dxpad', 6], ['up', 12], ['dxpad', 6], ['up', 12],
-  ['dxpad', 57], ['down', 6], ['dxpad', 6], ['down', 6], ['dxpad', 12], ['down', 6], ['dxpad', 9], ['down', 18],
-  ['dxpad', 36], ['sxpad', 4], ['down', 18], ['dxpad', 12], ['down', 6], ['dxpad', 63], ['up', 12], ['dxpad', 3],
-  ['up', 6], ['dxpad', 6], ['up', 12], ['dxpad', 6], ['up', 18], ['dxpad', 30], ['down', 6], ['dxpad', 12],
-  ['down', 6], ['dxpad', 2], ['down', 12], ['dxpad', 6], ['down', 6], ['dxpad', 12], ['down', 6], ['dxpad', 9],
-  ['down', 6], ['dxpad', 12], ['down', 4], ['dxpad', 12], ['up', 12], ['dxpad', 6], ['up', 11], ['dxpad', 6],
-  ['up', 12], ['dxpad', 6], ['up', 12], ['dxpad', 6], ['up', 12], ['dxpad', 28], ['up', 6], ['dxpad', 12],
-  ['up', 12], ['dxpad', 15], ['up', 6], ['dxpad', 6], ['up', 3], ['dxpad', 24], ['up', 6], ['dxpad', 12],
-  ['up', 12], ['dxpad', 3], ['sxpad', 6], ['up', 6], ['sxpad', 12], ['up', 6], ['sxpad', 30], ['up', 6],
-  ['sxpad', 12], ['up', 6], ['sxpad', 18], ['up', 6], ['sxpad', 12], ['up', 30], ['sxpad', 6], ['up', 6],
-  ['sxpad', 24], ['up', 6], ['sxpad', 6], ['up', 192], ['sxpad', 18], ['up', 6], ['sxpad', 6], ['up', 12],
-  ['sxpad', 6], ['up', 12], ['sxpad', 6], ['up', 6], ['sxpad', 6], ['up', 6], ['sxpad', 6], ['up', 6], ['down', 24],
-  ['sxpad', 12], ['down', 6], ['sxpad', 12], ['down', 18], ['sxpad', 6], ['down', 6], ['sxpad', 42], ['down', 6],
-  ['sxpad', 12], ['down', 6], ['sxpad', 12], ['down', 6], ['sxpad', 12], ['down', 6], ['sxpad', 12], ['down', 6],
-  ['sxpad', 12], ['down', 4], ['dxpad', 30], ['up', 18], ['dxpad', 6], ['up', 18], ['dxpad', 78], ['up', 6],
-  ['dxpad', 114], ['up', 6], ['dxpad', 6], ['up', 12], ['dxpad', 12], ['up', 6], ['dxpad', 12], ['up', 6],
-  ['dxpad', 12], ['up', 6], ['dxpad', 12], ['up', 6], ['dxpad', 12], ['up', 6], ['dxpad', 12], ['up', 6],
-  ['dxpad', 18], ['down', 17],
+  ['dxpad', 77], ['up', 6], ['dxpad', 21], ['up', 11], ['dxpad', 18], ['up', 6], ['dxpad', 14], ['up', 6],
+  ['dxpad', 6], ['up', 4], ['dxpad', 24], ['up', 8], ['down', 6], ['dxpad', 1], ['down', 11], ['sxpad', 14],
+  ['dxpad', 1], ['sxpad', 52], ['dxpad', 1], ['sxpad', 45], ['up', 5], ['sxpad', 12], ['up', 6], ['sxpad', 16],
+  ['up', 6], ['sxpad', 6], ['up', 4], ['down', 6], ['dxpad', 1], ['down', 12], ['sxpad', 5], ['down', 12],
+  ['sxpad', 4], ['down', 12], ['dxpad', 130], ['up', 5], ['dxpad', 12], ['up', 6], ['dxpad', 6], ['up', 4],
+  ['dxpad', 18], ['down', 3], ['dxpad', 99], ['up', 4], ['dxpad', 12], ['up', 6], ['dxpad', 22], ['up', 6],
+  ['dxpad', 18], ['up', 6], ['dxpad', 2], ['up', 24], ['dxpad', 18], ['up', 6], ['dxpad', 5], ['up', 24],
+  ['dxpad', 12], ['up', 215], ['dxpad', 23], ['up', 6], ['dxpad', 14], ['up', 6], ['dxpad', 6], ['up', 5],
+  ['dxpad', 18], ['up', 11], ['dxpad', 18], ['up', 6], ['dxpad', 14], ['up', 6], ['dxpad', 6], ['up', 4],
+  ['dxpad', 18], ['up', 12], ['dxpad', 19], ['up', 6], ['dxpad', 14], ['up', 6], ['dxpad', 6], ['up', 4],
+  ['wait', 45], ['up', 12], ['wait', 6], ['up', 12], ['dxpad', 6], ['up', 6], ['dxpad', 6], ['up', 6], ['dxpad', 6],
+  ['up', 6], ['dxpad', 10], ['up', 6], ['dxpad', 9], ['wait', 6], ['sxpad', 18], ['down', 12], ['dxpad', 6],
+  ['down', 6], ['dxpad', 24], ['up', 12], ['dxpad', 6], ['up', 6], ['dxpad', 6], ['up', 4], ['dxpad', 12],
+  ['up', 6], ['dxpad', 22], ['up', 12], ['dxpad', 16], ['up', 6], ['dxpad', 6], ['up', 4], ['dxpad', 18],
+  ['up', 11], ['dxpad', 18], ['up', 6], ['dxpad', 14], ['up', 6], ['dxpad', 6], ['up', 4], ['dxpad', 18],
+  ['up', 12], ['dxpad', 1], ['up', 42], ['down', 6], ['up', 12], ['dxpad', 6], ['up', 6], ['down', 6],
+  ['dxpad', 44], ['up', 6], ['dxpad', 12], ['down', 23], ['dxpad', 6], ['down', 28], ['dxpad', 4], ['down', 16],
+  ['dxpad', 43], ['up', 14], ['dxpad', 12], ['up', 42], ['dxpad', 1], ['up', 115], ['dxpad', 6], ['up', 4],
+  ['dxpad', 12], ['up', 6], ['dxpad', 6], ['up', 5], ['dxpad', 18], ['up', 12], ['dxpad', 18], ['up', 6],
+  ['dxpad', 2], ['down', 6], ['dxpad', 1], ['down', 12], ['dxpad', 2], ['down', 12], ['dxpad', 5], ['down', 12],
+  ['dxpad', 6], ['down', 28], ['dxpad', 124], ['up', 4], ['dxpad', 12], ['up', 6], ['dxpad', 22], ['up', 12],
+  ['dxpad', 18], ['up', 6], ['dxpad', 3], ['down', 18], ['dxpad', 2], ['down', 30], ['dxpad', 3],
+];
+
+/** Whether the winning swim takes every pickup of the world. */
+export const TAKES_EVERY_PICKUP = true;
+
+/** A swim into the creatures until the fish's health is gone, then a wait for the game-over panel. */
+// prettier-ignore
+export const DEATH_ROUTE: readonly Stroke[] = [
+  ['dxpad', 77], ['up', 6], ['dxpad', 21], ['up', 11], ['dxpad', 18], ['up', 6], ['dxpad', 14], ['up', 6],
+  ['dxpad', 6], ['up', 4], ['dxpad', 24], ['up', 8], ['down', 6], ['dxpad', 1], ['down', 11], ['sxpad', 14],
+  ['dxpad', 1], ['sxpad', 52], ['dxpad', 1], ['sxpad', 45], ['up', 5], ['sxpad', 12], ['up', 6], ['sxpad', 16],
+  ['up', 6], ['sxpad', 6], ['up', 4], ['down', 6], ['dxpad', 1], ['down', 12], ['sxpad', 5], ['down', 12],
+  ['sxpad', 4], ['down', 12], ['dxpad', 130], ['up', 5], ['dxpad', 12], ['up', 6], ['dxpad', 6], ['up', 4],
+  ['dxpad', 18], ['down', 3], ['dxpad', 99], ['up', 4], ['dxpad', 12], ['up', 6], ['dxpad', 22], ['up', 6],
+  ['dxpad', 18], ['up', 6], ['dxpad', 2], ['up', 24], ['dxpad', 18], ['up', 6], ['dxpad', 5], ['up', 24],
+  ['dxpad', 12], ['up', 215], ['dxpad', 23], ['up', 6], ['dxpad', 14], ['up', 6], ['dxpad', 6], ['up', 5],
+  ['dxpad', 18], ['up', 11], ['dxpad', 18], ['up', 6], ['dxpad', 14], ['up', 6], ['dxpad', 6], ['up', 4],
+  ['dxpad', 18], ['up', 12], ['dxpad', 19], ['up', 6], ['dxpad', 14], ['up', 6], ['dxpad', 6], ['up', 4],
+  ['wait', 45], ['up', 12], ['wait', 6], ['up', 12], ['dxpad', 6], ['up', 6], ['dxpad', 6], ['up', 6], ['dxpad', 6],
+  ['up', 6], ['dxpad', 16], ['down', 5], ['wait', 70], ['up', 24], ['sxpad', 3], ['wait', 70], ['dxpad', 10],
+  ['wait', 70], ['up', 18], ['sxpad', 6], ['wait', 70], ['wait', 120],
 ];

@@ -1,29 +1,40 @@
 import type { Stroke } from './world-play';
 
+// Found by tools/levels/plan-route.ts Level2h --write; plan again after the world's layout changes.
+
 /**
- * A swim through the eighth fish's "2-Octopus's Cave" that takes every bubble, golden bubble
- * and healing bubble and is touched by nothing, at 60 frames a second. Its pads push harder than the first
- * fish's, so the first fish's route overshoots here.
+ * A swim through Level2h from the start to the portal, at 60 frames a second, touched by no
+ * creature, that takes every pickup, each in a frame of its own.
  */
 // prettier-ignore
 export const WIN_ROUTE: readonly Stroke[] = [
-  ['dxpad', 75], ['up', 3], ['dxpad', 28], ['down', 6], ['dxpad', 18], ['down', 2], ['sxpad', 93], ['down', 12],
-  ['sxpad', 4], ['down', 18], ['dxpad', 4], ['down', 6], ['dxpad', 18], ['down', 5], ['dxpad', 24], ['down', 6],
-  ['dxpad', 92], ['up', 3], ['dxpad', 30], ['up', 4], ['dxpad', 30], ['up', 4], ['dxpad', 56], ['up', 24],
-  ['dxpad', 2], ['up', 30], ['dxpad', 1], ['up', 12], ['dxpad', 6], ['up', 6], ['dxpad', 6], ['up', 6],
-  ['dxpad', 6], ['up', 6], ['dxpad', 6], ['up', 6], ['dxpad', 4], ['up', 30], ['dxpad', 1], ['up', 30],
-  ['dxpad', 1], ['sxpad', 6], ['up', 6], ['sxpad', 3], ['dxpad', 42], ['up', 6], ['dxpad', 6], ['up', 6],
-  ['dxpad', 35], ['sxpad', 6], ['up', 12], ['dxpad', 6], ['up', 24], ['dxpad', 6], ['up', 6], ['dxpad', 6],
-  ['up', 6], ['dxpad', 46], ['down', 6], ['dxpad', 12], ['down', 12], ['sxpad', 9], ['dxpad', 24], ['up', 26],
-  ['dxpad', 6], ['up', 6], ['dxpad', 48], ['down', 12], ['dxpad', 18], ['down', 21], ['dxpad', 6], ['down', 6],
-  ['dxpad', 18], ['down', 6], ['dxpad', 18], ['down', 3], ['dxpad', 42], ['up', 6], ['dxpad', 1], ['up', 6],
-  ['dxpad', 6], ['up', 6], ['dxpad', 6], ['up', 6], ['dxpad', 51], ['down', 32], ['dxpad', 6], ['down', 6],
-  ['dxpad', 10], ['up', 12], ['dxpad', 6], ['up', 6], ['dxpad', 7], ['up', 6], ['dxpad', 6], ['up', 12],
-  ['dxpad', 32], ['up', 6], ['dxpad', 13], ['up', 6], ['dxpad', 31], ['up', 15], ['sxpad', 6], ['up', 6],
-  ['sxpad', 6], ['up', 6], ['sxpad', 18], ['up', 6], ['sxpad', 60], ['up', 102], ['sxpad', 6], ['up', 6],
-  ['sxpad', 6], ['up', 6], ['sxpad', 6], ['up', 6], ['sxpad', 6], ['up', 6], ['sxpad', 6], ['up', 6], ['sxpad', 9],
-  ['down', 30], ['sxpad', 12], ['down', 6], ['sxpad', 12], ['down', 6], ['sxpad', 18], ['down', 6], ['sxpad', 12],
-  ['down', 6], ['sxpad', 18], ['down', 6], ['sxpad', 12], ['down', 6], ['sxpad', 12], ['down', 2], ['dxpad', 30],
-  ['up', 24], ['dxpad', 144], ['up', 6], ['dxpad', 12], ['up', 6], ['dxpad', 24], ['up', 6], ['dxpad', 24],
-  ['up', 6], ['dxpad', 12], ['down', 12], ['dxpad', 1],
+  ['dxpad', 77], ['up', 4], ['dxpad', 12], ['up', 3], ['dxpad', 12], ['up', 6], ['dxpad', 20], ['up', 2],
+  ['down', 14], ['dxpad', 1], ['sxpad', 106], ['up', 6], ['sxpad', 3], ['down', 6], ['dxpad', 1], ['down', 18],
+  ['sxpad', 6], ['down', 11], ['dxpad', 107], ['up', 6], ['dxpad', 15], ['down', 6], ['dxpad', 93], ['up', 3],
+  ['dxpad', 12], ['up', 3], ['dxpad', 12], ['up', 6], ['dxpad', 2], ['up', 6], ['dxpad', 6], ['up', 6],
+  ['dxpad', 6], ['up', 6], ['dxpad', 1], ['up', 6], ['dxpad', 6], ['up', 114], ['dxpad', 17], ['up', 6],
+  ['dxpad', 15], ['up', 6], ['dxpad', 13], ['up', 6], ['dxpad', 28], ['up', 6], ['dxpad', 21], ['up', 3],
+  ['dxpad', 12], ['up', 3], ['dxpad', 6], ['up', 12], ['wait', 6], ['dxpad', 6], ['up', 6], ['wait', 6],
+  ['dxpad', 6], ['wait', 6], ['dxpad', 6], ['up', 6], ['dxpad', 39], ['up', 6], ['dxpad', 56], ['up', 4],
+  ['dxpad', 12], ['up', 3], ['dxpad', 12], ['up', 6], ['dxpad', 19], ['up', 2], ['dxpad', 12], ['up', 3],
+  ['dxpad', 12], ['up', 6], ['dxpad', 20], ['up', 2], ['down', 44], ['dxpad', 38], ['up', 4], ['dxpad', 2],
+  ['up', 6], ['dxpad', 6], ['up', 86], ['dxpad', 16], ['up', 6], ['dxpad', 14], ['up', 6], ['dxpad', 20], ['up', 3],
+  ['down', 54], ['dxpad', 110], ['up', 6], ['dxpad', 21], ['up', 3], ['dxpad', 12], ['up', 3], ['down', 34],
+  ['sxpad', 6],
+];
+
+/** Whether the winning swim takes every pickup of the world. */
+export const TAKES_EVERY_PICKUP = true;
+
+/** A swim into the creatures until the fish's health is gone, then a wait for the game-over panel. */
+// prettier-ignore
+export const DEATH_ROUTE: readonly Stroke[] = [
+  ['dxpad', 77], ['up', 4], ['dxpad', 12], ['up', 3], ['dxpad', 12], ['up', 6], ['dxpad', 20], ['up', 2],
+  ['down', 14], ['dxpad', 1], ['sxpad', 106], ['up', 6], ['sxpad', 3], ['down', 6], ['dxpad', 1], ['down', 18],
+  ['sxpad', 6], ['down', 11], ['dxpad', 107], ['up', 6], ['dxpad', 15], ['down', 6], ['dxpad', 93], ['up', 3],
+  ['dxpad', 12], ['up', 3], ['dxpad', 12], ['up', 6], ['dxpad', 2], ['up', 6], ['dxpad', 6], ['up', 6],
+  ['dxpad', 6], ['up', 6], ['dxpad', 1], ['up', 6], ['dxpad', 6], ['up', 114], ['dxpad', 17], ['up', 6],
+  ['dxpad', 15], ['up', 6], ['dxpad', 13], ['up', 6], ['dxpad', 28], ['up', 6], ['dxpad', 21], ['up', 3],
+  ['dxpad', 12], ['up', 3], ['dxpad', 6], ['up', 12], ['wait', 6], ['dxpad', 14], ['wait', 70], ['dxpad', 15],
+  ['wait', 70], ['up', 12], ['wait', 70], ['dxpad', 3], ['wait', 70], ['wait', 120],
 ];

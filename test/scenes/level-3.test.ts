@@ -244,7 +244,7 @@ describe('Level3, played through with the pads', () => {
     expect(hit).not.toHaveBeenCalled();
   });
 
-  it('ends with the game-over panel when the fish settles under the jellyfish', () => {
+  it('ends with the game-over panel by its losing route, into the creatures', () => {
     const game = swim(enterWorld3(), DEATH_ROUTE);
     expectGameOver(game);
     expect(game.ads.of('interstitial')).toHaveLength(1);

@@ -65,6 +65,19 @@ export function fishOnto(game: HeadlessGame, thing: Instance): void {
   centreOn(fish(game), thing.centreX, thing.centreY);
 }
 
+/**
+ * Puts the fish's centre on a pickup, first moving out of the world every other pickup the fish
+ * would touch there: along a trail its neighbours lie within the fish's reach, and this one is
+ * to be taken alone.
+ */
+export function fishOntoAlone(game: HeadlessGame, thing: Instance): void {
+  fishOnto(game, thing);
+  const reach = fish(game).box;
+  for (const kind of PICKUP_KINDS)
+    for (const other of game.instances(kind))
+      if (other !== thing && other.box.overlaps(reach)) other.x = -10_000;
+}
+
 /** Lays a second pickup 50 pixels right of a first one and puts the fish between them, touching both. */
 export function fishBetween(game: HeadlessGame, first: Instance, second: Instance): void {
   centreOn(second, first.centreX + 50, first.centreY);

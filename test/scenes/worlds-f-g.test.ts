@@ -11,9 +11,7 @@ import level3gLayout from '../../src/layouts/level-3g.json';
 import { FISH_LOOKS } from '../../tools/levels/fish-looks';
 import { playGame } from '../fixtures/game-fixture';
 import { recordOutside } from '../worlds/world-fixture';
-import { WIN_ROUTE as BAY_ROUTE } from './level-1-routes';
-import { WIN_ROUTE as CAVE_ROUTE } from './level-2-routes';
-import { WIN_ROUTE as TREASURE_F_ROUTE } from './level-3f-routes';
+import { routesOf } from './world-routes';
 import {
   BANNER_REQUEST,
   BAY_MUSIC,
@@ -287,19 +285,20 @@ describe('the layouts of the sixth and seventh fish’s worlds', () => {
 
 describe('the worlds of the sixth and seventh fish, played through with the pads', () => {
   it.each([
-    { name: 'Level3f', route: TREASURE_F_ROUTE, missed: 0 },
-    // The whale swims the sixth fish's way through the treasure and passes two bubbles by.
-    { name: 'Level3g', route: TREASURE_F_ROUTE, missed: 2 },
-    { name: 'Level1g', route: BAY_ROUTE, missed: 0 },
-    // The whale is slimmer than the first fish and swims past one bubble of the cave.
-    { name: 'Level2g', route: CAVE_ROUTE, missed: 1 },
-  ])('$name reaches the portal with the pads alone, stung by nothing', ({ name, route, missed }) => {
-    const game = enter(name);
-    const start = game.frame;
-    swim(game, route);
-    expect(game.one('win').visible).toBe(true);
-    expect(game.one('gameover').visible).toBe(false);
-    expect(game.instances('bolla')).toHaveLength(missed);
-    expect(game.audio.played.filter((p) => p.frame >= start && p.name === 'jab.mp3')).toEqual([]);
-  });
+    { name: 'Level3f', route: routesOf('Level3f').WIN_ROUTE },
+    { name: 'Level3g', route: routesOf('Level3g').WIN_ROUTE },
+    { name: 'Level1g', route: routesOf('Level1g').WIN_ROUTE },
+    { name: 'Level2g', route: routesOf('Level2g').WIN_ROUTE },
+  ])(
+    '$name reaches the portal by its own route with the pads alone, stung by nothing, every bubble taken',
+    ({ name, route }) => {
+      const game = enter(name);
+      const start = game.frame;
+      swim(game, route);
+      expect(game.one('win').visible).toBe(true);
+      expect(game.one('gameover').visible).toBe(false);
+      expect(game.instances('bolla')).toHaveLength(0);
+      expect(game.audio.played.filter((p) => p.frame >= start && p.name === 'jab.mp3')).toEqual([]);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import type { SceneLayoutInput } from '../../src/engine/layout/scene-layout';
 import { LayoutBuilder } from './layout-builder';
+import { bubbleTrail, type Point } from './bubble-trail';
 import { FISH_LOOKS } from './fish-looks';
 
 type ObjectInput = SceneLayoutInput['objects'][number];
@@ -38,6 +39,8 @@ const CREATURE = 3;
 const FISH_DEPTH = 5;
 
 const HUD = 'hud';
+/** Bubbles along a trail, centre to centre: a few pixels of water between neighbours. */
+const TRAIL_PITCH = 70;
 
 /**
  * "1-Green Bay": a sunny bay four screens wide and two high. The fish starts top left; a
@@ -219,39 +222,55 @@ export function level1Layout(): SceneLayoutInput {
   b.place('portale', { x: 3300, y: 960 });
   b.place('NewObject3', { x: 3260, y: 930 }, { x: 3420, y: 1050 });
 
-  // The bubbles, in the order a good swim meets them.
-  const bubbles: [number, number][] = [
-    [170, 420],
-    [170, 620],
-    [300, 880],
-    [460, 880],
-    [620, 700],
-    [620, 520],
-    [640, 340],
-    [790, 250],
-    [900, 320],
-    [1000, 400],
-    [1060, 500],
-    [1290, 640],
-    [1400, 760],
-    [1580, 950],
-    [1750, 950],
-    [1870, 950],
-    [1990, 950],
-    [2110, 950],
-    [2230, 950],
-    [2330, 700],
-    [2330, 500],
-    [2330, 300],
-    [2520, 200],
-    [2700, 260],
-    [3040, 300],
-    [3200, 420],
-    [3380, 540],
-    [3380, 760],
+  // The bubbles, strung along the way through in the order a good swim meets them: a snake
+  // down the first basin, over the standing pipe, down and up either side of the jellyfish's
+  // column, under the hanging pipe and the passage pipe, up beside the rocks, over them, past the
+  // fire creature and round under the pipe mouth to the portal. A healing bubble waits before
+  // the jellyfish, at the top of the climb and before the fire creature.
+  const ways: Point[][] = [
+    [
+      { x: 310, y: 190 },
+      { x: 560, y: 190 },
+      { x: 560, y: 550 },
+      { x: 210, y: 550 },
+      { x: 210, y: 910 },
+      { x: 600, y: 910 },
+      { x: 690, y: 820 },
+      { x: 690, y: 400 },
+      { x: 780, y: 270 },
+      { x: 900, y: 230 },
+      { x: 980, y: 300 },
+      { x: 980, y: 860 },
+    ],
+    [
+      { x: 1140, y: 860 },
+      { x: 1320, y: 860 },
+      { x: 1320, y: 300 },
+      { x: 1400, y: 210 },
+      { x: 1480, y: 300 },
+      { x: 1480, y: 860 },
+      { x: 1560, y: 940 },
+      { x: 2240, y: 940 },
+      { x: 2330, y: 860 },
+      { x: 2330, y: 270 },
+    ],
+    [
+      { x: 2450, y: 250 },
+      { x: 2790, y: 250 },
+    ],
+    [
+      { x: 2930, y: 250 },
+      { x: 3040, y: 300 },
+      { x: 3380, y: 560 },
+      { x: 3440, y: 650 },
+      { x: 3300, y: 800 },
+      { x: 3070, y: 800 },
+      { x: 3070, y: 1010 },
+      { x: 3230, y: 1050 },
+    ],
   ];
-  for (const [x, y] of bubbles) b.place('bolla', { x, y });
-  b.place('bollatossica', { x: 1000, y: 720 }, { x: 2340, y: 140 }, { x: 3150, y: 560 });
+  for (const way of ways) b.place('bolla', ...bubbleTrail(way, TRAIL_PITCH));
+  b.place('bollatossica', { x: 1028, y: 828 }, { x: 2298, y: 140 }, { x: 2828, y: 218 });
 
   // The screen layer: counter and health along the top; the pads where the thumbs rest, kept
   // above the bottom strip where a phone's banner may lie over the game; the end panels above them.

@@ -21,26 +21,28 @@ const LEVEL_2_OBJECTS = [
  * The cave, one character an 80-pixel cell: '#' rock, '=' an old pipe lying across, 'o' a
  * bubble, 'y' a golden bubble, '+' a healing bubble, 'S' where the fish starts, 'P' the portal.
  * From the entrance hall (the frog's floor) a low squeeze leads to the jellyfish's shaft, up to
- * the starfish's gallery, down into the hall of fire and the octopus, and through a slot over
- * the big octopus's lair to the portal.
+ * the starfish's gallery, down into the hall of fire and the octopus, and over the big octopus's
+ * lair to the portal. The bubbles run in trails along that way, one to a cell, so a fish
+ * following them takes each in a frame of its own; the squeeze and the lair are three cells high
+ * or more, so a fish turned by the pads still clears roof and floor.
  */
 const CAVE = new CellMap(
   [
     '##############################################################',
     '#............#################################################',
-    '#.S.o.o.o....########..........o....y.......##.....###########',
-    '#.........o..########.y.o..o.....o...o......##.y...###########',
-    '#............########........o.....o...o....##.....###########',
-    '#..........o.########...o.......y...........##.....###########',
-    '#..o.........########.....#############.o...##.....###########',
-    '#.....=======########...o.#############.....##.....###########',
-    '#..o.........########.....#############...o....o...###########',
-    '#............########.o...#############.......+....###########',
-    '#...o........########.....#############....o..o....#.........#',
-    '#.....o......########.o...#############..........o...o.yy.o..#',
-    '#.......o.o...o.o.o.......#############.....##......o........#',
-    '#...........o......+o.o...#############.y...##....o..........#',
-    '#..............####.......#############.....##.....+......P..#',
+    '#.S.oooooooo.########.......................##yyyyy###########',
+    '#..........o.########yyyyyyyyyyyyyyyyy+yyyyy##y...y###########',
+    '#..........o.########y.....................y##y...y###########',
+    '#.oooooooooo.########y.....................y##y...y###########',
+    '#.o..........########y....#############....y##y...y###########',
+    '#.o...=======########y....#############....y##y...y###########',
+    '#.o..........########y....#############....y..y...y..........#',
+    '#.o..........########y....#############....yyyy...y+yyyyyyyyy#',
+    '#..oyoyoyoyo.########y....#############.....................y#',
+    '#..........o.........y....#############.....................y#',
+    '#...........yoyoyoyo+.....#############.....##..............y#',
+    '#.........................#############.....##...............#',
+    '#..............####.......#############.....##............P..#',
     '#............##########################.....##...............#',
     '##############################################################',
   ],
@@ -116,8 +118,8 @@ export function level2Layout(): SceneLayoutInput {
     width: 80,
     height: 100,
     along: 0.45,
-    start: { marker: 'portiereup', x: 3320, y: 184 },
-    other: { marker: 'portiere', x: 3320, y: 1256 },
+    start: { marker: 'portiereup', x: 3270, y: 184 },
+    other: { marker: 'portiere', x: 3270, y: 1256 },
   });
   placePatrol(b, {
     patroller: 'polpo',

@@ -22,37 +22,39 @@ const LEVEL_3_OBJECTS = [
  * 'I' a pipe of the wreck standing on the floor, 'H' one hanging from above, '=' and '>' a pipe
  * lying across and its open end, 'o' a bubble, 'y' a golden bubble, '+' a healing bubble, 'S'
  * where the fish starts, 'P' the portal. From the drop-off the fish weaves up and down the
- * channels between the wreck's pipes, past the jellyfish bobbing over the middle pipe, crosses
- * the starfish's hall, slips along the low tunnel through the fire's shaft and comes out under
- * the cave arch into the treasure room, where the crowned boss swims to and fro.
+ * channels between the wreck's pipes, three cells wide so that a fish turned on its way up or
+ * down still clears both pipes, past the jellyfish bobbing over the middle pipe, crosses the
+ * starfish's hall, slips along the low tunnel through the fire's shaft and comes out under the
+ * cave arch into the treasure room, where the crowned boss swims to and fro. The bubbles run in
+ * trails along that way, one to a cell, so a fish following them takes each in a frame of its own.
  */
 const WRECK = new CellMap(
   [
-    '##########################################################################',
-    '#.......######.....H.....H.....H#####.......#####..#####......###........#',
-    '#.S.....######...o.H..y..H..y..H#####.......#####..#####......###........#',
-    '#...o.o......#.....H.....H.....H............#####..#####......###.....y..#',
-    '#.......o....#.o...H.o...H.....H............#####..#####..........y......#',
-    '#.........o..#..I..H..Io.Ho.I..H......y.....#####..#####.................#',
-    '#............#..I.oH..I..H..Io.H............#####..#####......o..........#',
-    '#..........o.#o.I..Ho.I..H..I..H............#####y.#####....o...o........#',
-    '###..........#..I..H..I..H.oI..H..y..........o......o....................#',
-    '###........o.#..I..H..I.oH..I..H..........o...+o......o...o.......o......#',
-    '#............#.oIo.H..I..H..I.oH........o...#####.y#####.................#',
-    '#...o.....o..#..I..H.oI..H..I..H......o.....#####..#####............o....#',
-    '#.....===>>..#..I..H..Io.Ho.I..H....o.......#####..#####...o..y..y....o..#',
-    '#........o....o.I.oH..I..H..Io.H.......##########..#####..+..............#',
-    '#..o...o...o....I.....I.....I......o...##########..#####.....o...........#',
-    '#....o..........I...o.I..o..I....o.....##########..#####.......o...o..P..#',
-    '#...............I.....I.....I.+o.......##########..#####.##..............#',
-    '#...............I.....I.....I..........##########..#####.##..............#',
-    '#________________________________________________________________________#',
+    '################################################################################',
+    '#.......######.......H.......H.......H#####.......#####..#####......###........#',
+    '#.S.....######..yyy..H..yyy..H..yyy..H#####.......#####..#####......###........#',
+    '#...oooooooo.#.o...o.H.o...o.H.o...o.H............#####..#####......###........#',
+    '#..........o.#.y...y.H.y...y.H.y...y.H............#####..#####.................#',
+    '#..........o.#.o.I.o.H.o.I.o.H.o.I.o.H............#####..#####.................#',
+    '#..........o.#.y.I.y.H.y.I.y.H.y.I.y.H............#####..#####.................#',
+    '#..........o.#.o.I.o.H.o.I.o.H.o.I.o.H............#####..#####.................#',
+    '###oyoyoyoy..#.y.I.y.H.y.I.y.H.y.I.y.H.........................................#',
+    '###o.........#.o.I.o.H.o.I.o.H.o.I.o.H......ooooo+yyyyyyyyyyyyyyyyyyyyyyyyyy...#',
+    '#..o.........#.y.I.y.H.y.I.y.H.y.I.y.H.....o................................y..#',
+    '#..o.........#.o.I.o.H.o.I.o.H.o.I.o.H.....o......#####..#####..............y..#',
+    '#..o..===>>..#.y.I.y.H.y.I.y.H.y.I.y.H.....o......#####..#####..............y..#',
+    '#...oyoyoyoyo..o.I.o.H.o.I.o.H.o.I.o.H.....o.##########..#####..............y..#',
+    '#............yy..I.......I.......I.........o.##########..#####.................#',
+    '#................I..y+y..I..yyy..I..oo+ooooo.##########..#####..............P..#',
+    '#................I.......I.......I...........##########..#####.##..............#',
+    '#................I.......I.......I...........##########..#####.##..............#',
+    '#______________________________________________________________________________#',
   ],
   80,
 );
 
 /**
- * "3-The lost treasure": the wreck of a sunken ship seven screens long, its pipes standing and
+ * "3-The lost treasure": the wreck of a sunken ship eight screens long, its pipes standing and
  * hanging so close that the fish weaves between them, with faster creatures than the cave and
  * the chest of gold at the far end beside the portal.
  */
@@ -90,10 +92,10 @@ export function level3Layout(): SceneLayoutInput {
     width: 80,
     height: 100,
     along: 0.5,
-    start: { marker: 'frecciaalta', x: 1800, y: 100 },
-    other: { marker: 'frecciabassa', x: 1800, y: 384 },
+    start: { marker: 'frecciaalta', x: 2040, y: 100 },
+    other: { marker: 'frecciabassa', x: 2040, y: 384 },
   });
-  b.place('bollas', { x: 1370, y: 1180 }, { x: 2330, y: 1180 });
+  b.place('bollas', { x: 1530, y: 1180 }, { x: 2810, y: 1180 });
 
   // The starfish's hall: its diagonal runs right across the way up to the tunnel.
   placePatrol(b, {
@@ -101,11 +103,11 @@ export function level3Layout(): SceneLayoutInput {
     width: 80,
     height: 80,
     along: 0.5,
-    start: { marker: 'anglesx', x: 2760, y: 280 },
-    other: { marker: 'angledx', x: 3400, y: 920 },
+    start: { marker: 'anglesx', x: 3240, y: 280 },
+    other: { marker: 'angledx', x: 3880, y: 920 },
   });
-  b.place('diagonalesx', { x: 2920, y: floor - 200 });
-  b.place('verdealga', { x: 2700, y: floor - 220 });
+  b.place('diagonalesx', { x: 3400, y: floor - 200 });
+  b.place('verdealga', { x: 3180, y: floor - 220 });
 
   // The fire's shaft crosses the low tunnel; it is the fastest creature of the first fish's worlds.
   placePatrol(b, {
@@ -113,31 +115,31 @@ export function level3Layout(): SceneLayoutInput {
     width: 80,
     height: 100,
     along: 0.3,
-    start: { marker: 'portiereup', x: 4000, y: 100 },
-    other: { marker: 'portiere', x: 4000, y: floor - 20 },
+    start: { marker: 'portiereup', x: 4480, y: 100 },
+    other: { marker: 'portiere', x: 4480, y: floor - 20 },
   });
 
   // The treasure room, behind the cave arch: the boss, the chest of gold and the portal.
-  b.place('caverna', { x: 4400, y: 600, depth: DEPTH.wall + 1 });
+  b.place('caverna', { x: 4880, y: 600, depth: DEPTH.wall + 1 });
   placePatrol(b, {
     patroller: 'boss',
     width: 220,
     height: 150,
     along: 0.3,
-    start: { marker: 'sinistra', x: 4620, y: 560 },
-    other: { marker: 'destra', x: 5780, y: 560 },
+    start: { marker: 'sinistra', x: 5100, y: 560 },
+    other: { marker: 'destra', x: 6260, y: 560 },
   });
-  b.place('baule', { x: 5060, y: floor - 110 });
-  b.place('granchio', { x: 4780, y: floor - 70 });
-  b.place('alga', { x: 5320, y: floor - 220 });
-  b.place('bollas', { x: 5220, y: floor - 200 });
+  b.place('baule', { x: 5540, y: floor - 110 });
+  b.place('granchio', { x: 5260, y: floor - 70 });
+  b.place('alga', { x: 5800, y: floor - 220 });
+  b.place('bollas', { x: 5700, y: floor - 200 });
   b.place(
     'NewObject3',
-    { x: 5000, y: 1300 },
-    { x: 5180, y: 1280 },
-    { x: 5096, y: 1220 },
-    { x: 5476, y: 330 },
-    { x: 5636, y: 250 },
+    { x: 5480, y: 1300 },
+    { x: 5660, y: 1280 },
+    { x: 5576, y: 1220 },
+    { x: 5956, y: 330 },
+    { x: 6116, y: 250 },
   );
   const portal = WRECK.cells('P')[0];
   b.place('portale', { x: portal.x + 10, y: floor - 150 });
