@@ -83,7 +83,9 @@ export async function benchBrowser(options: BrowserBenchOptions): Promise<Figure
       const cdp = await game.context.newCDPSession(game.page);
       for (const scene of options.scenes) {
         try {
+          const started = Date.now();
           figures.push(...(await playScene(browser, game, cdp, scene, options.seconds)));
+          console.log(`(${scene.name} measured in ${((Date.now() - started) / 1000).toFixed(0)} s)`);
         } catch (error) {
           // A scene the built site does not have yet (or that never starts) is left out, not fatal.
           console.log(`(${scene.name} was not measured in the browser: ${String(error).split('\n')[0]})`);

@@ -7,19 +7,22 @@ import { createGameProject } from '../src/frame/game-project';
 import { benchBrowser, BROWSER_SETUP, type BrowserScene } from './browser-frames';
 import { benchBundle } from './bundle-size';
 import { benchEngineFrame } from './engine-frame';
+import { longSoak } from './long-soak';
 import { benchSceneFrames } from './scene-frames';
 import { formatFigure, type Figure } from './stats';
 
 // Every benchmark of the game, each section printed as it is measured, then one summary line per
 // figure. `--reuse-build` measures the site built by the last run, `--site=<folder>` a site built
 // elsewhere (to compare two builds); `--no-browser` skips Chromium; `--scenes=MainMenu,Level1`
-// plays only those scenes in the browser. The soak is `npm run bench:soak` (bench/soak.ts).
+// plays only those scenes in the browser; `--no-soak` skips the long soak (alone: `npm run bench:soak`).
 const root = fileURLToPath(new URL('..', import.meta.url));
 const args = process.argv.slice(2);
 const siteArg = args.find((a) => a.startsWith('--site='));
 const site = siteArg ? siteArg.slice('--site='.length) : `${root}bench/out/dist`;
 const MENU = 'MainMenu';
 const SECONDS = 5;
+const SOAK_FRAMES = 1_000_000;
+const SOAK_SEED = 20_260_101;
 const scenesArg = args.find((a) => a.startsWith('--scenes='));
 const only = scenesArg ? new Set(scenesArg.slice('--scenes='.length).split(',')) : undefined;
 
@@ -64,7 +67,17 @@ else
     await benchBrowser({ site, scenes: browserScenes, seconds: SECONDS }),
   );
 
+let soakLines: string[] = [];
+if (args.includes('--no-soak')) console.log('\nsoak skipped (--no-soak)');
+else {
+  const soak = await longSoak({ frames: SOAK_FRAMES, seed: SOAK_SEED });
+  soakLines = soak.lines;
+  section(`Soak: ${SOAK_FRAMES} frames of random play`, soak.figures);
+  for (const line of soakLines) console.log(line);
+}
+
 console.log(`\n## Summary (site: ${site})`);
 console.log(`load average (1, 5, 15 min) at the start: ${loadAtStart}; at the end: ${load()}`);
 if (figures.some((f) => f.name.includes('slower CPU'))) console.log(`browser figures: ${BROWSER_SETUP}`);
 for (const f of figures) console.log(formatFigure(f));
+for (const line of soakLines) console.log(line);
