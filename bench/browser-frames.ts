@@ -89,7 +89,6 @@ export async function benchBrowser(options: BrowserBenchOptions): Promise<Figure
         } catch (error) {
           // A scene the built site does not have yet (or that never starts) is left out, not fatal.
           console.log(`(${scene.name} was not measured in the browser: ${String(error).split('\n')[0]})`);
-          await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
         }
       }
     } finally {
@@ -198,6 +197,23 @@ async function measureRun(
   await game.page.waitForTimeout(SETTLE_MS);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   await browser.startTracing(game.page, { categories: TRACE_CATEGORIES });
+  let trace: Buffer | undefined;
+  try {
+    return await sampleRun(game, scene, seconds, async () => (trace = await browser.stopTracing()));
+  } finally {
+    // A run that failed half-way must not leave the next scene traced or slowed.
+    if (!trace) await browser.stopTracing().catch(() => {});
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+}
+
+/** The run's frame stamps and draw counts from the page, and its main-thread frames from the trace. */
+async function sampleRun(
+  game: GamePage,
+  scene: BrowserScene,
+  seconds: number,
+  stopTracing: () => Promise<Buffer>,
+): Promise<SceneRun> {
   // The page's own frame callbacks see the same refreshes the game's loop does, and read the draw
   // count between two of them. Written as text, so the bundler of this script adds nothing of its
   // own to what runs in the page.
@@ -214,8 +230,7 @@ async function measureRun(
   })`);
   const restarts = scene.pads ? await holdPads(game, scene.name, seconds * 1000) : 0;
   const { stamps, draws } = await sampling;
-  const trace = await browser.stopTracing();
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const trace = await stopTracing();
   const events = (
     JSON.parse(trace.toString('utf8')) as { traceEvents: Parameters<typeof mainThreadFrames>[0] }
   ).traceEvents;
