@@ -1,18 +1,24 @@
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Browser, CDPSession } from 'playwright-core';
-import { launchBrowser, openGame, saveKey, SIZES, type GamePage } from '../e2e/harness';
+import { launchBrowser, openGame, saveKey, SIZES, SOFTWARE_GPU_FLAGS, type GamePage } from '../e2e/harness';
 import { serveStatic } from '../e2e/static-server';
-import { gzippedSize } from './bundle-size';
+import { DRAW_CALL_COUNTER } from './draw-call-counter';
+import { benchFirstLoad } from './first-load';
+import { mainThreadFrames, TRACE_CATEGORIES, type FrameWork, type WorkKind } from './main-thread-frames';
+import { medianRun } from './median-run';
+import { objectBytes, heapAfterCollection } from './page-heap';
 import { percentile, type Figure } from './stats';
 
 /** One refresh of a 60 Hz display, with a little room for timer jitter. */
 const REFRESH_MS = 1000 / 60;
-const HELD_MS = REFRESH_MS * 1.05;
+const HELD_MS = 17.5;
+const WORK_MEDIAN_GOAL = 25;
+const WORK_P95_GOAL = 50;
 /** The heap may wobble by this much between two collections without having grown. */
 const HEAP_SLACK = 256 * 1024;
 const THROTTLE = 4;
-const FIRST_FRAME_LOADS = 3;
+const RUNS = 3;
+/** Time a freshly started scene is left to settle (its pictures reach the GPU) before it is measured. */
+const SETTLE_MS = 500;
 /** A total that opens every world, so any world can be played. */
 const SAVED = JSON.stringify({ high_score: 100_000 });
 const FISH = 'pesce1';
@@ -26,6 +32,9 @@ const PAD_ROUTE: readonly { pad: string; ms: number }[] = [
   { pad: 'sxpad', ms: 500 },
   { pad: 'up', ms: 300 },
 ];
+
+/** How Chromium runs for the bench, said beside its figures. */
+export const BROWSER_SETUP = `headless Chromium on the GPU compositing path with a software GPU (${SOFTWARE_GPU_FLAGS.join(' ')})`;
 
 /** A scene the browser bench plays, and whether a thumb holds its pads. */
 export interface BrowserScene {
@@ -41,24 +50,42 @@ export interface BrowserBenchOptions {
   readonly seconds: number;
 }
 
+/** One measured run of a scene. */
+interface SceneRun {
+  readonly frames: readonly FrameWork[];
+  readonly intervals: readonly number[];
+  readonly draws: readonly number[];
+  readonly restarts: number;
+}
+
 /**
- * The game in Chromium: the time from navigation to the first drawn frame and the JavaScript the
- * page fetched to get there; then, with the CPU slowed four times, each scene played for some
- * seconds (the pads held in worlds) for its frame intervals and the JS heap before and after.
+ * The game in Chromium on a phone-sized window: first what a first visit loads before its first
+ * drawn frame; then, with the CPU slowed four times, each scene played a few times for some
+ * seconds (the pads held in worlds) for the main thread's work per frame from a performance trace,
+ * the draw calls and the intervals of its frames, and the JS heap before and after.
  */
 export async function benchBrowser(options: BrowserBenchOptions): Promise<Figure[]> {
   const server = await serveStatic([{ prefix: '/', folder: options.site }]);
   process.env.E2E_BASE_URL = server.url;
-  const browser = await launchBrowser();
+  const browser = await launchBrowser({ softwareGpu: true });
   try {
-    const figures = await firstFrame(browser, server.url, options.site);
-    const game = await openGame(browser, { phone: true, size: SIZES.phoneLandscape, storage: { [saveKey('save')]: SAVED } });
+    const figures = await benchFirstLoad(browser, server.url, options.site);
+    const game = await openGame(browser, {
+      phone: true,
+      size: SIZES.phoneLandscape,
+      storage: { [saveKey('save')]: SAVED },
+      before: async (g) => {
+        await g.page.addInitScript({ content: DRAW_CALL_COUNTER });
+      },
+    });
     try {
+      console.log(`(WebGL draws on ${await renderer(game)})`);
       const cdp = await game.context.newCDPSession(game.page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
       for (const scene of options.scenes) {
         try {
-          figures.push(...(await playScene(game, cdp, scene, options.seconds)));
+          const started = Date.now();
+          figures.push(...(await playScene(browser, game, cdp, scene, options.seconds)));
+          console.log(`(${scene.name} measured in ${((Date.now() - started) / 1000).toFixed(0)} s)`);
         } catch (error) {
           // A scene the built site does not have yet (or that never starts) is left out, not fatal.
           console.log(`(${scene.name} was not measured in the browser: ${String(error).split('\n')[0]})`);
@@ -74,69 +101,153 @@ export async function benchBrowser(options: BrowserBenchOptions): Promise<Figure
   }
 }
 
-/** Fresh loads of the game: the median time to the first drawn frame, and the scripts fetched on the way. */
-async function firstFrame(browser: Browser, url: string, site: string): Promise<Figure[]> {
-  const times: number[] = [];
-  const scripts = new Set<string>();
-  for (let i = 0; i < FIRST_FRAME_LOADS; i++) {
-    const context = await browser.newContext({ viewport: SIZES.desktop, deviceScaleFactor: 1 });
-    const page = await context.newPage();
-    page.on('response', (response) => {
-      const path = new URL(response.url()).pathname;
-      if (path.endsWith('.js')) scripts.add(path);
-    });
-    await page.goto(url + '/');
-    await page.waitForFunction(() => performance.getEntriesByName('first-frame').length > 0, undefined, { timeout: 60_000 });
-    times.push(await page.evaluate(() => performance.getEntriesByName('first-frame')[0].startTime));
-    await context.close();
-  }
-  const fetched = [...scripts].map((p) => join(site, p)).filter((f) => existsSync(f));
-  const gz = fetched.reduce((sum, f) => sum + gzippedSize(f), 0);
-  return [
-    { name: `first drawn frame after navigation (median of ${FIRST_FRAME_LOADS} loads)`, value: percentile(times, 50), unit: 'ms' },
-    { name: `JavaScript fetched by the page, gzipped (${fetched.length} files)`, value: gz / 1024, unit: 'KB' },
-  ];
-}
-
-/** Plays one scene for `seconds` under the slowed CPU and measures its frames and heap. */
-async function playScene(game: GamePage, cdp: CDPSession, scene: BrowserScene, seconds: number): Promise<Figure[]> {
+/** Plays one scene a few times and reports the middle run, with the heap over all of them. */
+async function playScene(
+  browser: Browser,
+  game: GamePage,
+  cdp: CDPSession,
+  scene: BrowserScene,
+  seconds: number,
+): Promise<Figure[]> {
   await startScene(game, scene.name);
   const heapBefore = await heapAfterCollection(cdp);
   const objectsBefore = await objectBytes(cdp);
-  // The page's own frame callbacks see the same refreshes the game's loop does. Written as text,
-  // so the bundler of this script adds nothing of its own to what runs in the page.
-  const sampling = game.page.evaluate<number[]>(`new Promise((resolve) => {
-    const stamps = [];
-    const tick = (now) => {
-      stamps.push(now);
-      if (now - stamps[0] < ${seconds * 1000}) requestAnimationFrame(tick);
-      else resolve(stamps);
-    };
-    requestAnimationFrame(tick);
-  })`);
-  const restarts = scene.pads ? await holdPads(game, scene.name, seconds * 1000) : 0;
-  const stamps = await sampling;
+  const runs: SceneRun[] = [];
+  for (let r = 0; r < RUNS; r++) runs.push(await measureRun(browser, game, cdp, scene, seconds));
   const heapAfter = await heapAfterCollection(cdp);
   const objectsAfter = await objectBytes(cdp);
-  const intervals = stamps.slice(1).map((t, i) => t - stamps[i]);
-  const median = percentile(intervals, 50);
-  const p95 = percentile(intervals, 95);
-  const what = `${scene.name} at ${THROTTLE}x slower CPU${scene.pads ? ', pads held' : ''}${restarts ? `, ${restarts} restarts` : ''}`;
+  // The busiest frames decide whether a phone keeps up, so the runs are ordered by them.
+  const run = medianRun(runs, (r) => workShare(r.frames, 'total', 95));
+  const restarts = runs.reduce((n, r) => n + r.restarts, 0);
+  const what = `${scene.name}, ${THROTTLE}x slower CPU${scene.pads ? ', pads held' : ''}`;
+  const median = percentile(run.intervals, 50);
+  const p95 = percentile(run.intervals, 95);
+  const workMedian = workShare(run.frames, 'total', 50);
+  const workP95 = workShare(run.frames, 'total', 95);
   const growth = objectsAfter - objectsBefore;
   return [
-    { name: `${what}: frame interval median`, value: median, unit: 'ms', goal: '60 fps held (≤ 17.5 ms)', met: median <= HELD_MS },
-    { name: `${what}: frame interval p95`, value: p95, unit: 'ms', goal: '60 fps held (≤ 17.5 ms)', met: p95 <= HELD_MS },
+    {
+      name: `${what}: main-thread work per frame median (${split(run.frames, 50)}; ${run.frames.length} frames)`,
+      value: workMedian,
+      unit: '% of 16.7 ms',
+      goal: `≤ ${WORK_MEDIAN_GOAL} %`,
+      met: workMedian <= WORK_MEDIAN_GOAL,
+    },
+    {
+      name: `${what}: main-thread work per frame p95 (${split(run.frames, 95)})`,
+      value: workP95,
+      unit: '% of 16.7 ms',
+      goal: `≤ ${WORK_P95_GOAL} %`,
+      met: workP95 <= WORK_P95_GOAL,
+    },
+    { name: `${what}: draw calls per frame median`, value: percentile(run.draws, 50), unit: 'draws' },
+    { name: `${what}: draw calls per frame p95`, value: percentile(run.draws, 95), unit: 'draws' },
+    {
+      name: `${what}: frame interval median`,
+      value: median,
+      unit: 'ms',
+      goal: `60 fps held (≤ ${HELD_MS} ms)`,
+      met: median <= HELD_MS,
+    },
+    {
+      name: `${what}: frame interval p95${restarts ? ` (${restarts} restarts in ${RUNS} runs)` : ''}`,
+      value: p95,
+      unit: 'ms',
+      goal: `≤ ${HELD_MS} ms on a quiet machine`,
+      met: p95 <= HELD_MS,
+    },
     { name: `${scene.name}: JS heap at the start`, value: heapBefore / 1024 / 1024, unit: 'MB' },
     { name: `${scene.name}: JS heap at the end`, value: heapAfter / 1024 / 1024, unit: 'MB' },
     {
       // The engine keeps compiling hot code for a while; what must not grow is what the game keeps.
-      name: `${scene.name}: heap objects (all but compiled code) growth over ${seconds} s`,
+      name: `${scene.name}: heap objects (all but compiled code) growth over ${RUNS} runs of ${seconds} s`,
       value: growth / 1024,
       unit: 'KB',
       goal: `no growth (within ${HEAP_SLACK / 1024} KB)`,
       met: growth <= HEAP_SLACK,
     },
   ];
+}
+
+/** A percentile of one kind of main-thread work (or all of it) per frame, as a share of a 60 Hz frame. */
+function workShare(frames: readonly FrameWork[], kind: WorkKind | 'total', p: number): number {
+  const ms = frames.map((f) => (kind === 'total' ? f.total : f.work[kind]));
+  return (percentile(ms, p) / REFRESH_MS) * 100;
+}
+
+function split(frames: readonly FrameWork[], p: number): string {
+  const kinds: [WorkKind, string][] = [
+    ['scripting', 'scripting'],
+    ['rendering', 'rendering'],
+    ['gpu', 'GPU'],
+    ['other', 'other'],
+  ];
+  return kinds.map(([kind, label]) => `${label} ${workShare(frames, kind, p).toFixed(1)}`).join(', ');
+}
+
+/** Starts the scene afresh and plays it for `seconds` under the slowed CPU, tracing the main thread. */
+async function measureRun(
+  browser: Browser,
+  game: GamePage,
+  cdp: CDPSession,
+  scene: BrowserScene,
+  seconds: number,
+): Promise<SceneRun> {
+  await startScene(game, scene.name);
+  await game.page.waitForTimeout(SETTLE_MS);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await browser.startTracing(game.page, { categories: TRACE_CATEGORIES });
+  let trace: Buffer | undefined;
+  try {
+    return await sampleRun(game, scene, seconds, async () => (trace = await browser.stopTracing()));
+  } finally {
+    // A run that failed half-way must not leave the next scene traced or slowed.
+    if (!trace) await browser.stopTracing().catch(() => {});
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+}
+
+/** The run's frame stamps and draw counts from the page, and its main-thread frames from the trace. */
+async function sampleRun(
+  game: GamePage,
+  scene: BrowserScene,
+  seconds: number,
+  stopTracing: () => Promise<Buffer>,
+): Promise<SceneRun> {
+  // The page's own frame callbacks see the same refreshes the game's loop does, and read the draw
+  // count between two of them. Written as text, so the bundler of this script adds nothing of its
+  // own to what runs in the page.
+  const sampling = game.page.evaluate<{ stamps: number[]; draws: number[] }>(`new Promise((resolve) => {
+    const stamps = [];
+    const draws = [];
+    const tick = (now) => {
+      stamps.push(now);
+      draws.push(window.__benchDraws ?? 0);
+      if (now - stamps[0] < ${seconds * 1000}) requestAnimationFrame(tick);
+      else resolve({ stamps, draws });
+    };
+    requestAnimationFrame(tick);
+  })`);
+  const restarts = scene.pads ? await holdPads(game, scene.name, seconds * 1000) : 0;
+  const { stamps, draws } = await sampling;
+  const trace = await stopTracing();
+  const events = (
+    JSON.parse(trace.toString('utf8')) as { traceEvents: Parameters<typeof mainThreadFrames>[0] }
+  ).traceEvents;
+  return {
+    frames: mainThreadFrames(events),
+    intervals: stamps.slice(1).map((t, i) => t - stamps[i]),
+    draws: draws.slice(1).map((d, i) => d - draws[i]),
+    restarts,
+  };
+}
+
+async function renderer(game: GamePage): Promise<string> {
+  return game.page.evaluate(() => {
+    const gl = document.createElement('canvas').getContext('webgl2');
+    const info = gl?.getExtension('WEBGL_debug_renderer_info');
+    return gl && info ? String(gl.getParameter(info.UNMASKED_RENDERER_WEBGL)) : 'an unknown renderer';
+  });
 }
 
 async function startScene(game: GamePage, name: string): Promise<void> {
@@ -150,7 +261,10 @@ async function holdPads(game: GamePage, scene: string, ms: number): Promise<numb
   const end = Date.now() + ms;
   let restarts = 0;
   for (let leg = 0; Date.now() < end; leg++) {
-    const alive = await game.page.evaluate((fish) => window.__game?.scene?.objects.get(fish)?.instances.some((i) => i.alive) ?? false, FISH);
+    const alive = await game.page.evaluate(
+      (fish) => window.__game?.scene?.objects.get(fish)?.instances.some((i) => i.alive) ?? false,
+      FISH,
+    );
     if (!alive) {
       await startScene(game, scene);
       restarts++;
@@ -163,33 +277,4 @@ async function holdPads(game: GamePage, scene: string, ms: number): Promise<numb
     await game.release(p.x, p.y);
   }
   return restarts;
-}
-
-/** The bytes of every object on the heap except compiled code, from a heap snapshot. */
-async function objectBytes(cdp: CDPSession): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const chunks: string[] = [];
-  const collect = (event: { chunk: string }) => chunks.push(event.chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
-  const snapshot = JSON.parse(chunks.join('')) as {
-    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
-    nodes: number[];
-  };
-  const fields = snapshot.snapshot.meta.node_fields;
-  const code = snapshot.snapshot.meta.node_types[0].indexOf('code');
-  const type = fields.indexOf('type');
-  const size = fields.indexOf('self_size');
-  let bytes = 0;
-  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
-    if (snapshot.nodes[i + type] !== code) bytes += snapshot.nodes[i + size];
-  }
-  return bytes;
-}
-
-async function heapAfterCollection(cdp: CDPSession): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const usage = await cdp.send('Runtime.getHeapUsage');
-  return usage.usedSize;
 }

@@ -30,6 +30,10 @@ export function benchBundle(site: string, resources: string): Figure[] {
   const bytes = files.reduce((sum, f) => sum + statSync(f).size, 0);
   return [
     { name: `JavaScript in the built site, gzipped (${scripts.length} files)`, value: js / 1024, unit: 'KB' },
-    { name: `resource files (${files.length} files)`, value: bytes / 1024 / 1024, unit: 'MB' },
+    {
+      name: `resource bytes (the assets folder, ${files.length} files)`,
+      value: bytes / 1024 / 1024,
+      unit: 'MB',
+    },
   ];
 }

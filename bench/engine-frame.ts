@@ -12,19 +12,25 @@ const RULES = 60;
 
 /** A synthetic scene: 300 instances of 10 objects drifting about, and 60 rules with overlap tests. */
 function syntheticGame(): HeadlessGame {
-  const resources = new ResourceList([{ name: 'box.png', file: 'box.png', kind: 'image', width: 24, height: 24 }]);
+  const resources = new ResourceList([
+    { name: 'box.png', file: 'box.png', kind: 'image', width: 24, height: 24 },
+  ]);
   const behaviours = registerPlatformer(new BehaviourRegistry());
   const objects = Array.from({ length: KINDS }, (_, k) => ({
     kind: 'sprite' as const,
     name: `thing${k}`,
-    animations: [{ name: 'a', frames: ['box.png'] }, { name: 'b', frames: ['box.png'] }],
+    animations: [
+      { name: 'a', frames: ['box.png'] },
+      { name: 'b', frames: ['box.png'] },
+    ],
     variables: [{ name: 'heading', value: 'left' }],
   }));
   const instances = [];
   let seed = 7;
-  const random = () => ((seed = (seed * 16807) % 2147483647) / 2147483647);
+  const random = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
   for (let k = 0; k < KINDS; k++) {
-    for (let i = 0; i < 30; i++) instances.push({ object: `thing${k}`, x: random() * 2000, y: random() * 1200, angle: random() * 360 });
+    for (let i = 0; i < 30; i++)
+      instances.push({ object: `thing${k}`, x: random() * 2000, y: random() * 1200, angle: random() * 360 });
   }
   const raw: SceneLayoutInput = { name: 'Synthetic', objects, instances };
   const layout = validateLayout(raw, resources, behaviours);

@@ -26,14 +26,29 @@ export interface SceneFrameCost {
 }
 
 /** Times one frame (events pass and motion) of every built scene under its scripted play. */
-export function benchSceneFrames(project: Project, frames = 4000): { figures: Figure[]; costs: SceneFrameCost[] } {
+export function benchSceneFrames(
+  project: Project,
+  frames = 4000,
+): { figures: Figure[]; costs: SceneFrameCost[] } {
   const costs = builtScenes(project).map((scene) => measureScene(project, scene.name, frames));
   const figures: Figure[] = [];
   for (const c of costs) {
     const label = `${c.scene} frame (${c.script})`;
     figures.push(
-      { name: `${label} median`, value: c.median, unit: 'µs', goal: GOAL, met: c.median < FRAME_BUDGET_US * SHARE_GOAL },
-      { name: `${label} p99`, value: c.p99, unit: 'µs', goal: GOAL, met: c.p99 < FRAME_BUDGET_US * SHARE_GOAL },
+      {
+        name: `${label} median`,
+        value: c.median,
+        unit: 'µs',
+        goal: GOAL,
+        met: c.median < FRAME_BUDGET_US * SHARE_GOAL,
+      },
+      {
+        name: `${label} p99`,
+        value: c.p99,
+        unit: 'µs',
+        goal: GOAL,
+        met: c.p99 < FRAME_BUDGET_US * SHARE_GOAL,
+      },
       { name: `${c.scene} heap allocated per frame`, value: c.bytesPerFrame, unit: 'bytes' },
     );
   }
@@ -41,7 +56,9 @@ export function benchSceneFrames(project: Project, frames = 4000): { figures: Fi
 }
 
 function measureScene(project: Project, name: string, frames: number): SceneFrameCost {
-  const game = new HeadlessGame(project, { files: { [SAVE_FILE]: JSON.stringify({ [SAVE_ELEMENT]: RICH }) } });
+  const game = new HeadlessGame(project, {
+    files: { [SAVE_FILE]: JSON.stringify({ [SAVE_ELEMENT]: RICH }) },
+  });
   game.game.globals.set(TOTAL_SCORE, RICH);
   game.game.globals.set(LOAD_FLAG, 1);
   const script = new SceneScript(game, name);

@@ -19,7 +19,11 @@ export interface Figure {
 }
 
 export function formatFigure(f: Figure): string {
-  const value = Number.isFinite(f.value) ? f.value.toFixed(f.value < 10 ? 2 : 1) : String(f.value);
+  // Counts (requests, draws, exceptions) read as whole numbers; measured amounts keep their decimals.
+  const value =
+    !Number.isFinite(f.value) || Number.isInteger(f.value)
+      ? String(f.value)
+      : f.value.toFixed(f.value < 10 ? 2 : 1);
   const goal = f.goal ? `  (goal: ${f.goal}: ${f.met ? 'met' : 'NOT met'})` : '';
-  return `${f.name}: ${value} ${f.unit}${goal}`;
+  return `${f.name}: ${value}${f.unit ? ` ${f.unit}` : ''}${goal}`;
 }

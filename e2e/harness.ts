@@ -30,15 +30,30 @@ export function findChromium(): string | undefined {
   }
 }
 
+/**
+ * The software GPU: frames go the GPU compositing path a phone takes, drawn by a CPU renderer,
+ * instead of the read-back to the CPU that `--disable-gpu` costs.
+ */
+export const SOFTWARE_GPU_FLAGS = [
+  '--use-angle=swiftshader',
+  '--enable-unsafe-swiftshader',
+  '--enable-gpu-rasterization',
+];
+
+/** How Chromium starts: the browser tests draw without a GPU; the bench asks for the software GPU. */
+export interface LaunchOptions {
+  readonly softwareGpu?: boolean;
+}
+
 /** Starts a headless Chromium with a fresh, empty profile. */
-export async function launchBrowser(): Promise<Browser> {
+export async function launchBrowser(options: LaunchOptions = {}): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found (set CHROMIUM_PATH)');
   return chromium.launch({
     executablePath,
     args: [
       '--headless',
-      '--disable-gpu',
+      ...(options.softwareGpu ? SOFTWARE_GPU_FLAGS : ['--disable-gpu']),
       '--disable-quic',
       '--no-first-run',
       '--disable-background-networking',

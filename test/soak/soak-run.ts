@@ -4,6 +4,7 @@ import type { MemorySaveStore } from '../../src/engine/testing/memory-save-store
 import { LOAD_FLAG, TOTAL_SCORE } from '../../src/frame/game-globals';
 import { SAVE_ELEMENT, SAVE_FILE } from '../../src/frame/score-total';
 import { RandomPlayer } from './random-player';
+import { SoakBreak } from './soak-break';
 import { seededRandom } from './seeded-random';
 import { SoakWatch } from './soak-watch';
 
@@ -38,15 +39,23 @@ export interface SoakPlan {
 
 /**
  * Plays a scene with random pointer input for many frames, following every switch the game makes,
- * ending videos and paying rewards now and then; throws at the first frame that breaks a rule of
- * `SoakWatch`, naming the seed.
+ * ending videos and paying rewards now and then; throws a `SoakBreak` at the first frame that
+ * throws or breaks a rule of `SoakWatch`, naming the seed.
  */
 export function soak(plan: SoakPlan): SoakReport & { readonly game: HeadlessGame } {
   const random = seededRandom(plan.seed);
   // Some runs start with nothing saved, most with a total that opens some fish and worlds.
   const saved = random() < 0.2 ? undefined : Math.floor(random() * 9000);
-  const text = plan.savedText !== undefined ? plan.savedText : saved === undefined ? null : JSON.stringify({ [SAVE_ELEMENT]: saved });
-  const game = new HeadlessGame(plan.project, { files: text === null ? {} : { [SAVE_FILE]: text }, store: plan.store });
+  const text =
+    plan.savedText !== undefined
+      ? plan.savedText
+      : saved === undefined
+        ? null
+        : JSON.stringify({ [SAVE_ELEMENT]: saved });
+  const game = new HeadlessGame(plan.project, {
+    files: text === null ? {} : { [SAVE_FILE]: text },
+    store: plan.store,
+  });
   // The run has the total a menu would have loaded by now.
   game.game.globals.set(TOTAL_SCORE, plan.savedText !== undefined ? 0 : (saved ?? 0));
   game.game.globals.set(LOAD_FLAG, 1);
@@ -78,7 +87,10 @@ export function soak(plan: SoakPlan): SoakReport & { readonly game: HeadlessGame
     try {
       game.step();
     } catch (error) {
-      throw new Error(`${where(plan, frame, game)}: ${String((error as Error)?.stack ?? error)}`);
+      throw new SoakBreak(
+        `${where(plan, frame, game)}: ${String((error as Error)?.stack ?? error)}`,
+        'exception',
+      );
     }
     if (game.game.scene !== scene) {
       scene = game.game.scene;
@@ -86,9 +98,10 @@ export function soak(plan: SoakPlan): SoakReport & { readonly game: HeadlessGame
       rewardAsks = 0;
     }
     // Rewards are paid only on a scene that has asked for a rewarded video since it started.
-    for (; adsSeen < game.ads.requests.length; adsSeen++) if (game.ads.requests[adsSeen].kind === 'rewardedVideo') rewardAsks++;
+    for (; adsSeen < game.ads.requests.length; adsSeen++)
+      if (game.ads.requests[adsSeen].kind === 'rewardedVideo') rewardAsks++;
     const fault = watch.check();
-    if (fault) throw new Error(`${where(plan, frame, game)}: ${fault}`);
+    if (fault) throw new SoakBreak(`${where(plan, frame, game)}: ${fault}`, 'invariant');
     frames[game.sceneName] = (frames[game.sceneName] ?? 0) + 1;
   }
   return { frames, switches, rewards, game };

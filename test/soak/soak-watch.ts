@@ -8,6 +8,14 @@ import { SAVE_ELEMENT, SAVE_FILE } from '../../src/frame/score-total';
  */
 const RAISES = new Set([5, 10, 15, 50]);
 
+/** The rules `SoakWatch` checks after every frame, as a report names them. */
+export const SOAK_INVARIANTS: readonly string[] = [
+  'the total is a whole number, never below 0',
+  'the total moves only by a bubble (5), a yellow bubble (10), both (15) or a reward (50), or to what the save file holds',
+  'the save file the game writes stays readable and its total a whole number',
+  'no scene holds more instances than its layout put in it',
+];
+
 /**
  * Watches the rules that must hold in every frame of a soak: the total is a whole number that
  * moves only by the game's own steps or to what the save file holds, the saved number is a whole
@@ -61,6 +69,7 @@ function savedFault(game: HeadlessGame): string {
     return `the save file holds ${JSON.stringify(text)}, which is not readable`;
   }
   if (value === undefined) return '';
-  if (typeof value !== 'number' || !Number.isInteger(value)) return `the saved total is ${JSON.stringify(value)}`;
+  if (typeof value !== 'number' || !Number.isInteger(value))
+    return `the saved total is ${JSON.stringify(value)}`;
   return '';
 }
