@@ -12,7 +12,7 @@ const REQUEST_GOAL = 25;
 /** What one first visit asked for before its first drawn frame. */
 interface Load {
   readonly firstFrame: number;
-  /** Addresses on the site, the page itself first, that were asked for before the first frame. */
+  /** Addresses on the site, the page itself first, that were asked for before the first frame (workers' too). */
   readonly paths: readonly string[];
 }
 
@@ -72,21 +72,24 @@ async function firstVisit(browser: Browser, url: string): Promise<Load> {
     hasTouch: true,
   });
   try {
-    // The browser keeps 250 timings by default; a page that asks for more must not lose any.
-    await context.addInitScript(() => performance.setResourceTimingBufferSize(100_000));
+    // Pictures are fetched by the renderer's image workers, which the page's own resource timings
+    // never list: every request of the context is counted instead, with the wall-clock time it
+    // was asked for, against the wall-clock time of the first drawn frame.
+    const asked: { at: number; path: string }[] = [];
+    context.on('request', (request) => {
+      const address = request.url();
+      if (/^https?:/.test(address)) asked.push({ at: Date.now(), path: new URL(address).pathname });
+    });
     const page = await context.newPage();
     await page.goto(url + '/');
     await page.waitForFunction(() => performance.getEntriesByName('first-frame').length > 0, undefined, {
       timeout: 60_000,
     });
-    return await page.evaluate(() => {
-      const firstFrame = performance.getEntriesByName('first-frame')[0].startTime;
-      const before = performance
-        .getEntriesByType('resource')
-        .filter((e) => e.startTime < firstFrame && /^https?:/.test(e.name))
-        .map((e) => new URL(e.name).pathname);
-      return { firstFrame, paths: [location.pathname, ...before] };
-    });
+    const firstFrameAt = await page.evaluate(
+      () => performance.timeOrigin + performance.getEntriesByName('first-frame')[0].startTime,
+    );
+    const firstFrame = await page.evaluate(() => performance.getEntriesByName('first-frame')[0].startTime);
+    return { firstFrame, paths: asked.filter((r) => r.at <= firstFrameAt).map((r) => r.path) };
   } finally {
     await context.close();
   }
