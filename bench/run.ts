@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { findChromium } from '../e2e/harness';
-import { createGameProject } from '../src/frame/game-project';
+import { createGameProject } from '../src/game/game-project';
 import { benchBrowser, type BrowserScene } from './browser-frames';
 import { benchBundle } from './bundle-size';
 import { benchEngineFrame } from './engine-frame';
@@ -31,7 +31,8 @@ section('Runtime', benchEngineFrame());
 const project = createGameProject();
 const scenes = benchSceneFrames(project);
 section('Scenes, headless (one frame: events pass and motion)', scenes.figures);
-for (const c of scenes.costs) if (c.restarts > 0) console.log(`(${c.scene} was started again ${c.restarts} times to stay on it)`);
+for (const c of scenes.costs)
+  if (c.restarts > 0) console.log(`(${c.scene} was started again ${c.restarts} times to stay on it)`);
 
 if (!args.includes('--reuse-build') && !siteArg) {
   // The site goes to a folder of the bench's own, so a run never disturbs a dist/ someone serves.

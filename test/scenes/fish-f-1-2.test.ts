@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Project } from '../../src/engine/project';
 import { HeadlessGame } from '../../src/engine/testing/headless-game';
 import { healthOf } from '../../src/behaviours/health';
-import { createGameProject } from '../../src/frame/game-project';
+import { createGameProject } from '../../src/game/game-project';
 import level1eLayout from '../../src/layouts/level-1e.json';
 import level1fLayout from '../../src/layouts/level-1f.json';
 import level2eLayout from '../../src/layouts/level-2e.json';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { SceneRules } from '../../src/engine/rules/scene-rules';
-import { createGameProject } from '../../src/frame/game-project';
+import { createGameProject } from '../../src/game/game-project';
 import { fixtureProject, makeLayout, sprite } from '../fixtures/fixture-project';
 import { builtScenes } from './built-scenes';
 import { soak } from './soak-run';
@@ -23,10 +23,13 @@ function sceneSeed(base: number, name: string): number {
 describe('Soak of every built scene', () => {
   if (scenes.length === 0) it.todo('plays every built scene once one is registered');
 
-  it.each(scenes)('$name takes thousands of frames of random touches, following its switches', ({ name, seed }) => {
-    const report = soak({ project, scene: name, seed, frames: FRAMES, replay: REPLAY });
-    expect(report.frames[name] ?? 0).toBeGreaterThan(0);
-  });
+  it.each(scenes)(
+    '$name takes thousands of frames of random touches, following its switches',
+    ({ name, seed }) => {
+      const report = soak({ project, scene: name, seed, frames: FRAMES, replay: REPLAY });
+      expect(report.frames[name] ?? 0).toBeGreaterThan(0);
+    },
+  );
 });
 
 describe('Soak watch', () => {
@@ -60,7 +63,8 @@ describe('Soak watch', () => {
     {
       name: 'a scene that keeps making instances',
       rules: (s) => {
-        if (s.buttonHeld()) s.scene.create({ object: 'fish', x: 0, y: 0, angle: 0, layer: '', depth: 0, variables: [] });
+        if (s.buttonHeld())
+          s.scene.create({ object: 'fish', x: 0, y: 0, angle: 0, layer: '', depth: 0, variables: [] });
       },
       fault: /holds \d+ instances, its layout only 1/,
     },
@@ -72,7 +76,14 @@ describe('Soak watch', () => {
       fault: /swam off the list/,
     },
   ])('stops at $name and names the seed', ({ rules, fault }) => {
-    const run = () => soak({ project: fixtureProject([{ layout: pond, rules }]), scene: 'Pond', seed: 7, frames: 3000, replay: 'SOAK_SEED=7' });
+    const run = () =>
+      soak({
+        project: fixtureProject([{ layout: pond, rules }]),
+        scene: 'Pond',
+        seed: 7,
+        frames: 3000,
+        replay: 'SOAK_SEED=7',
+      });
     expect(run).toThrow(fault);
     expect(run).toThrow(/SOAK_SEED=7.*scene seed 7.*frame \d+ in "Pond"/);
   });

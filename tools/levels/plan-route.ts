@@ -4,7 +4,7 @@ import { platformerOf, PLATFORMER_OBSTACLE } from '../../src/engine/movement/pla
 import type { Project } from '../../src/engine/project';
 import type { Instance } from '../../src/engine/scene/instance';
 import { HeadlessGame } from '../../src/engine/testing/headless-game';
-import { createGameProject } from '../../src/frame/game-project';
+import { createGameProject } from '../../src/game/game-project';
 import { LEVEL_1_SLOTS } from '../../src/worlds/level-1';
 import { LEVEL_2_SLOTS } from '../../src/worlds/level-2';
 import { LEVEL_3_SLOTS } from '../../src/worlds/level-3';

@@ -1,5 +1,5 @@
 import type { SceneRules } from '../engine/rules/scene-rules';
-import type { SceneName } from './scene-list';
+import type { SceneName } from '../frame/scene-list';
 import introLayout from '../layouts/intro.json';
 import { introRules } from '../menus/intro';
 import mainMenuLayout from '../layouts/main-menu.json';
