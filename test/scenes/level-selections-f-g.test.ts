@@ -2,8 +2,6 @@ import { describe, expect, it } from 'vitest';
 
 import type { HeadlessGame } from '../../src/engine/testing/headless-game';
 import firstFishScreen from '../../src/layouts/level-selection-1.json';
-import sixthFishScreen from '../../src/layouts/level-selection-1f.json';
-import seventhFishScreen from '../../src/layouts/level-selection-1g.json';
 import { playGame } from '../fixtures/game-fixture';
 import {
   counterAfterTotalSet,
@@ -12,6 +10,10 @@ import {
   layFishPicture,
   worldsEntered,
 } from './selection-play';
+import { madeLayout } from '../fixtures/made-layouts';
+
+const sixthFishScreen = madeLayout('LevelSelection1f');
+const seventhFishScreen = madeLayout('LevelSelection1g');
 
 /** The two screens, each with the worlds its three pictures lead into. */
 const SCREENS = [
