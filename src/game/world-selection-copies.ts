@@ -18,10 +18,16 @@ export interface WorldSelectionCopy {
 }
 
 /**
+ * World 1's picture without the first fish in it: on another fish's screen the first fish must
+ * not look like the one chosen. (The second fish's screen keeps the picture it was given.)
+ */
+const WORLD_ONE_EMPTY = { livello1: 'level1-bay.png' };
+
+/**
  * The further fish's world-selection screens. The second fish's has the deep-water backdrop
  * `sfondolevel` in place of `sfondo` (placed with the frames), the chest and the header a few
  * pixels elsewhere, and `pesce6` declared before `sfondo`; the others are the first fish's screen
- * under their own names.
+ * under their own names, with world 1's picture empty of fish.
  */
 export const WORLD_SELECTION_COPIES: readonly WorldSelectionCopy[] = [
   {
@@ -43,10 +49,10 @@ export const WORLD_SELECTION_COPIES: readonly WorldSelectionCopy[] = [
       },
     },
   },
-  { name: 'LevelSelection1c' },
-  { name: 'LevelSelection1d' },
-  { name: 'LevelSelection1e' },
-  { name: 'LevelSelection1f' },
-  { name: 'LevelSelection1g' },
-  { name: 'LevelSelection1h' },
+  { name: 'LevelSelection1c', pictures: WORLD_ONE_EMPTY },
+  { name: 'LevelSelection1d', pictures: WORLD_ONE_EMPTY },
+  { name: 'LevelSelection1e', pictures: WORLD_ONE_EMPTY },
+  { name: 'LevelSelection1f', pictures: WORLD_ONE_EMPTY },
+  { name: 'LevelSelection1g', pictures: WORLD_ONE_EMPTY },
+  { name: 'LevelSelection1h', pictures: WORLD_ONE_EMPTY },
 ];

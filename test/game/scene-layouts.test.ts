@@ -8,6 +8,7 @@ import { fishWorldLayouts } from '../../tools/levels/fish-world-layouts';
 import { levelSelectionCopies } from '../../tools/levels/level-selection-copies';
 import { storedLayout } from '../../tools/levels/stored-layout';
 import { makeLayout, sprite } from '../fixtures/fixture-project';
+import { playGame } from '../fixtures/game-fixture';
 
 // What the level tools write for each further fish's screen and world, read back as a file would be.
 const written = new Map(
@@ -66,5 +67,21 @@ describe('fishWorldLayout', () => {
     expect(fish.width! / fish.height!).toBeCloseTo(picture.width! / picture.height!, 1);
     expect(fish.x + fish.width! / 2).toBeCloseTo(150);
     expect(fish.y + fish.height! / 2).toBeCloseTo(235);
+  });
+});
+
+describe('world 1 on each fish’s world selection', () => {
+  it.each([
+    { name: 'the first fish’s', scene: 'LevelSelection1', picture: 'level1.png' },
+    { name: 'the second fish’s, as it was given', scene: 'LevelSelection1b', picture: 'level1.png' },
+    ...['c', 'd', 'e', 'f', 'g', 'h'].map((letter) => ({
+      name: `LevelSelection1${letter}`,
+      scene: `LevelSelection1${letter}`,
+      picture: 'level1-bay.png',
+    })),
+  ])('shows $picture on $name screen', ({ scene, picture }) => {
+    const game = playGame(scene).step();
+    expect(game.one('livello1').picture).toBe(picture);
+    expect(game.one('livello1').visible).toBe(true);
   });
 });

@@ -111,7 +111,14 @@ describe.each(SCREENS)('$screen', ({ screen, layout, worlds }) => {
     expect(game.game.requestedScene).toBe(enters);
   });
 
-  it('is the first fish’s screen under its own name', () => {
-    expect({ ...layout, name: 'LevelSelection1' }).toEqual(firstFishScreen);
+  it('is the first fish’s screen under its own name, world 1 drawn without the first fish', () => {
+    const withoutFish = (o: { name: string }) => o.name !== 'livello1';
+    expect({ ...layout, name: 'LevelSelection1', objects: layout.objects.filter(withoutFish) }).toEqual({
+      ...firstFishScreen,
+      objects: firstFishScreen.objects.filter(withoutFish),
+    });
+    expect(layout.objects.find((o) => o.name === 'livello1')).toMatchObject({
+      animations: [{ name: 'fermo-1', frames: ['level1-bay.png'] }],
+    });
   });
 });
