@@ -20,11 +20,27 @@ function checkLayouts(): Plugin {
   };
 }
 
+/**
+ * The game's copy of the resource list without the words that say what each picture shows: they
+ * are for the picture tools and the contact sheet, and the game never reads them.
+ */
+function resourceListAsRead(): Plugin {
+  return {
+    name: 'quorvane-resource-list-as-read',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!id.endsWith('/src/layouts/resources.json')) return null;
+      const list = JSON.parse(code) as { resources: Record<string, unknown>[] };
+      return JSON.stringify({ resources: list.resources.map(({ shows: _shows, ...record }) => record) });
+    },
+  };
+}
+
 // The game is a static site: relative addresses so it runs from any folder, the generated
 // pictures, sounds and videos copied from public/, and the bundle kept apart from them.
 export default defineConfig({
   base: './',
-  plugins: [checkLayouts()],
+  plugins: [checkLayouts(), resourceListAsRead()],
   publicDir: 'public',
   build: {
     outDir: 'dist',
