@@ -13,6 +13,8 @@ const HELD_MS = REFRESH_MS * 1.05;
 const HEAP_SLACK = 256 * 1024;
 const THROTTLE = 4;
 const FIRST_FRAME_LOADS = 3;
+/** The most JavaScript, gzipped, a phone should fetch before it can draw the game at all. */
+const FIRST_FRAME_JS_KB = 180;
 /** A total that opens every world, so any world can be played. */
 const SAVED = JSON.stringify({ high_score: 100_000 });
 const FISH = 'pesce1';
@@ -52,7 +54,11 @@ export async function benchBrowser(options: BrowserBenchOptions): Promise<Figure
   const browser = await launchBrowser();
   try {
     const figures = await firstFrame(browser, server.url, options.site);
-    const game = await openGame(browser, { phone: true, size: SIZES.phoneLandscape, storage: { [saveKey('save')]: SAVED } });
+    const game = await openGame(browser, {
+      phone: true,
+      size: SIZES.phoneLandscape,
+      storage: { [saveKey('save')]: SAVED },
+    });
     try {
       const cdp = await game.context.newCDPSession(game.page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
@@ -81,25 +87,45 @@ async function firstFrame(browser: Browser, url: string, site: string): Promise<
   for (let i = 0; i < FIRST_FRAME_LOADS; i++) {
     const context = await browser.newContext({ viewport: SIZES.desktop, deviceScaleFactor: 1 });
     const page = await context.newPage();
-    page.on('response', (response) => {
-      const path = new URL(response.url()).pathname;
-      if (path.endsWith('.js')) scripts.add(path);
-    });
     await page.goto(url + '/');
-    await page.waitForFunction(() => performance.getEntriesByName('first-frame').length > 0, undefined, { timeout: 60_000 });
-    times.push(await page.evaluate(() => performance.getEntriesByName('first-frame')[0].startTime));
+    await page.waitForFunction(() => performance.getEntriesByName('first-frame').length > 0, undefined, {
+      timeout: 60_000,
+    });
+    const load = await page.evaluate(() => {
+      const drawn = performance.getEntriesByName('first-frame')[0].startTime;
+      // Only what was asked for before the first frame: a renderer fetched later does not hold it up.
+      const before = performance.getEntriesByType('resource').filter((r) => r.startTime < drawn);
+      return { drawn, scripts: before.map((r) => new URL(r.name).pathname).filter((p) => p.endsWith('.js')) };
+    });
+    times.push(load.drawn);
+    for (const script of load.scripts) scripts.add(script);
     await context.close();
   }
   const fetched = [...scripts].map((p) => join(site, p)).filter((f) => existsSync(f));
   const gz = fetched.reduce((sum, f) => sum + gzippedSize(f), 0);
   return [
-    { name: `first drawn frame after navigation (median of ${FIRST_FRAME_LOADS} loads)`, value: percentile(times, 50), unit: 'ms' },
-    { name: `JavaScript fetched by the page, gzipped (${fetched.length} files)`, value: gz / 1024, unit: 'KB' },
+    {
+      name: `first drawn frame after navigation (median of ${FIRST_FRAME_LOADS} loads)`,
+      value: percentile(times, 50),
+      unit: 'ms',
+    },
+    {
+      name: `JavaScript fetched before the first drawn frame, gzipped (${fetched.length} files)`,
+      value: gz / 1024,
+      unit: 'KB',
+      goal: `at most ${FIRST_FRAME_JS_KB} KB`,
+      met: gz / 1024 <= FIRST_FRAME_JS_KB,
+    },
   ];
 }
 
 /** Plays one scene for `seconds` under the slowed CPU and measures its frames and heap. */
-async function playScene(game: GamePage, cdp: CDPSession, scene: BrowserScene, seconds: number): Promise<Figure[]> {
+async function playScene(
+  game: GamePage,
+  cdp: CDPSession,
+  scene: BrowserScene,
+  seconds: number,
+): Promise<Figure[]> {
   await startScene(game, scene.name);
   const heapBefore = await heapAfterCollection(cdp);
   const objectsBefore = await objectBytes(cdp);
@@ -124,8 +150,20 @@ async function playScene(game: GamePage, cdp: CDPSession, scene: BrowserScene, s
   const what = `${scene.name} at ${THROTTLE}x slower CPU${scene.pads ? ', pads held' : ''}${restarts ? `, ${restarts} restarts` : ''}`;
   const growth = objectsAfter - objectsBefore;
   return [
-    { name: `${what}: frame interval median`, value: median, unit: 'ms', goal: '60 fps held (≤ 17.5 ms)', met: median <= HELD_MS },
-    { name: `${what}: frame interval p95`, value: p95, unit: 'ms', goal: '60 fps held (≤ 17.5 ms)', met: p95 <= HELD_MS },
+    {
+      name: `${what}: frame interval median`,
+      value: median,
+      unit: 'ms',
+      goal: '60 fps held (≤ 17.5 ms)',
+      met: median <= HELD_MS,
+    },
+    {
+      name: `${what}: frame interval p95`,
+      value: p95,
+      unit: 'ms',
+      goal: '60 fps held (≤ 17.5 ms)',
+      met: p95 <= HELD_MS,
+    },
     { name: `${scene.name}: JS heap at the start`, value: heapBefore / 1024 / 1024, unit: 'MB' },
     { name: `${scene.name}: JS heap at the end`, value: heapAfter / 1024 / 1024, unit: 'MB' },
     {
@@ -150,7 +188,10 @@ async function holdPads(game: GamePage, scene: string, ms: number): Promise<numb
   const end = Date.now() + ms;
   let restarts = 0;
   for (let leg = 0; Date.now() < end; leg++) {
-    const alive = await game.page.evaluate((fish) => window.__game?.scene?.objects.get(fish)?.instances.some((i) => i.alive) ?? false, FISH);
+    const alive = await game.page.evaluate(
+      (fish) => window.__game?.scene?.objects.get(fish)?.instances.some((i) => i.alive) ?? false,
+      FISH,
+    );
     if (!alive) {
       await startScene(game, scene);
       restarts++;
