@@ -34,13 +34,7 @@ export class LayoutBuilder {
   place(object: string, ...at: Placement[]): this {
     if (!this._depths.has(object)) throw new Error(`"${object}" is placed before it is declared`);
     for (const p of at) {
-      const inst: InstanceInput = {
-        object,
-        x: p.x,
-        y: p.y,
-        layer: p.layer ?? '',
-        depth: p.depth ?? this._depths.get(object),
-      };
+      const inst: InstanceInput = { object, x: p.x, y: p.y, layer: p.layer ?? '', depth: p.depth ?? this._depths.get(object) };
       if (p.width !== undefined) inst.width = p.width;
       if (p.height !== undefined) inst.height = p.height;
       this._instances.push(inst);

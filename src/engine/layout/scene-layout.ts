@@ -1,11 +1,7 @@
 import { z } from 'zod';
 
 /** A colour as red, green, blue, each 0 to 255. */
-const colour = z.tuple([
-  z.number().int().min(0).max(255),
-  z.number().int().min(0).max(255),
-  z.number().int().min(0).max(255),
-]);
+const colour = z.tuple([z.number().int().min(0).max(255), z.number().int().min(0).max(255), z.number().int().min(0).max(255)]);
 
 const variable = z.object({ name: z.string().min(1), value: z.union([z.number(), z.string()]) });
 
@@ -28,11 +24,7 @@ const common = {
   behaviours: z.array(behaviour).default([]),
 };
 
-const spriteObject = z.object({
-  kind: z.literal('sprite'),
-  ...common,
-  animations: z.array(animation).min(1),
-});
+const spriteObject = z.object({ kind: z.literal('sprite'), ...common, animations: z.array(animation).min(1) });
 
 const textObject = z.object({
   kind: z.literal('text'),
@@ -87,10 +79,7 @@ export const sceneLayoutSchema = z.object({
   /** Whether every sound still playing stops when the scene starts. */
   stopSoundsOnStart: z.boolean().default(false),
   ignoreInputWhenUnfocused: z.boolean().default(false),
-  layers: z
-    .array(layer)
-    .min(1)
-    .default([{ name: '', visible: true, camera: { zoom: 1 } }]),
+  layers: z.array(layer).min(1).default([{ name: '', visible: true, camera: { zoom: 1 } }]),
   objects: z.array(object),
   instances: z.array(instance),
 });
