@@ -1,7 +1,7 @@
 import { fork } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
-import { createGameProject } from '../src/frame/game-project';
+import { createGameProject } from '../src/game/game-project';
 import { builtScenes } from '../test/soak/built-scenes';
 import { sceneSeed } from '../test/soak/scene-seed';
 import { SOAK_INVARIANTS } from '../test/soak/soak-watch';

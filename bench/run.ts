@@ -3,7 +3,7 @@ import { loadavg } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { findChromium } from '../e2e/harness';
-import { createGameProject } from '../src/frame/game-project';
+import { createGameProject } from '../src/game/game-project';
 import { benchBrowser, BROWSER_SETUP, type BrowserScene } from './browser-frames';
 import { benchBundle } from './bundle-size';
 import { benchEngineFrame } from './engine-frame';

@@ -1,4 +1,4 @@
-import { createGameProject } from '../src/frame/game-project';
+import { createGameProject } from '../src/game/game-project';
 import { SoakBreak } from '../test/soak/soak-break';
 import { soak } from '../test/soak/soak-run';
 import type { SoakJob, SoakJobResult } from './soak-job';

@@ -1,7 +1,7 @@
 import type { Browser, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { SceneLayout } from '../src/engine/layout/scene-layout';
-import { createGameProject } from '../src/frame/game-project';
+import { createGameProject } from '../src/game/game-project';
 import { baseUrl, GamePage, launchBrowser, saveKey, SIZES } from './harness';
 
 // The game under faults only a browser shows: resource files that are missing or whose download
@@ -9,7 +9,8 @@ import { baseUrl, GamePage, launchBrowser, saveKey, SIZES } from './harness';
 // on, shows the player no error, and keeps the saved total.
 const SAVED_TEXT = JSON.stringify({ high_score: 2500 });
 const project = createGameProject();
-const layoutOf = (name: string): SceneLayout | undefined => project.scenes.find((s) => s.name === name)?.layout;
+const layoutOf = (name: string): SceneLayout | undefined =>
+  project.scenes.find((s) => s.name === name)?.layout;
 const WORLD = project.scenes.find((s) => s.layout?.objects.some((o) => o.name === 'dxpad'))?.name;
 
 /** The resource files a scene's layout shows: its pictures and its videos. */
@@ -80,8 +81,13 @@ async function openFaulty(start: FaultyStart = {}): Promise<{ game: GamePage; tr
   const names = new Set(start.broken ?? []);
   if (names.size > 0) {
     await context.route(
-      (url) => url.pathname.includes('/assets/') && names.has(decodeURIComponent(url.pathname.slice(url.pathname.lastIndexOf('/') + 1))),
-      (route: Route) => (start.how === 'failing' ? route.abort('connectionfailed') : route.fulfill({ status: 404, body: 'not here' })),
+      (url) =>
+        url.pathname.includes('/assets/') &&
+        names.has(decodeURIComponent(url.pathname.slice(url.pathname.lastIndexOf('/') + 1))),
+      (route: Route) =>
+        start.how === 'failing'
+          ? route.abort('connectionfailed')
+          : route.fulfill({ status: 404, body: 'not here' }),
     );
   }
   const page = await context.newPage();
@@ -140,7 +146,10 @@ describe('a page hidden for ten minutes', () => {
     const setHidden = (hidden: boolean) =>
       game.page.evaluate((h) => {
         Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
-        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (h ? 'hidden' : 'visible') });
+        Object.defineProperty(document, 'visibilityState', {
+          configurable: true,
+          get: () => (h ? 'hidden' : 'visible'),
+        });
         document.dispatchEvent(new Event('visibilitychange'));
       }, hidden);
     const read = () =>

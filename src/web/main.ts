@@ -1,4 +1,4 @@
-import { createGameProject } from '../frame/game-project';
+import { createGameProject } from '../game/game-project';
 import { PROJECT_SETTINGS } from '../frame/project-settings';
 import { bootGame } from './boot';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { SceneRules } from '../../src/engine/rules/scene-rules';
 import { HeadlessGame } from '../../src/engine/testing/headless-game';
-import { createGameProject } from '../../src/frame/game-project';
+import { createGameProject } from '../../src/game/game-project';
 import { fixtureProject, makeLayout, runScene, sprite } from '../fixtures/fixture-project';
 import { builtScenes } from '../soak/built-scenes';
 import { soak } from '../soak/soak-run';
@@ -27,13 +27,41 @@ function breakEveryPort(game: HeadlessGame): void {
 
 describe('A port that throws', () => {
   it.each<{ name: string; rules: SceneRules; breaks: (game: HeadlessGame) => void }>([
-    { name: 'a banner request', rules: (s) => s.ads.banner('unit', '', [true, true, true, true]), breaks: (g) => breakPort(g.ads, ['banner']) },
-    { name: 'an interstitial request', rules: (s) => s.ads.interstitial('unit', '', [true, false]), breaks: (g) => breakPort(g.ads, ['interstitial']) },
-    { name: 'a rewarded-video request', rules: (s) => s.ads.rewardedVideo('unit', '', [true, true]), breaks: (g) => breakPort(g.ads, ['rewardedVideo']) },
-    { name: 'a reward check', rules: (s) => void s.ads.takeReward(true), breaks: (g) => breakPort(g.ads, ['takeReward']) },
-    { name: 'a sound', rules: (s) => s.playSound('beep.mp3', ONCE), breaks: (g) => breakPort(g.audio, ['play']) },
-    { name: 'a full-screen request', rules: (s) => s.requestFullScreen(true, false), breaks: (g) => breakPort(g.screen, ['requestFullScreen']) },
-    { name: 'a video start', rules: (s) => s.playVideo(s.all('clip')), breaks: (g) => breakPort(g.video, ['play']) },
+    {
+      name: 'a banner request',
+      rules: (s) => s.ads.banner('unit', '', [true, true, true, true]),
+      breaks: (g) => breakPort(g.ads, ['banner']),
+    },
+    {
+      name: 'an interstitial request',
+      rules: (s) => s.ads.interstitial('unit', '', [true, false]),
+      breaks: (g) => breakPort(g.ads, ['interstitial']),
+    },
+    {
+      name: 'a rewarded-video request',
+      rules: (s) => s.ads.rewardedVideo('unit', '', [true, true]),
+      breaks: (g) => breakPort(g.ads, ['rewardedVideo']),
+    },
+    {
+      name: 'a reward check',
+      rules: (s) => void s.ads.takeReward(true),
+      breaks: (g) => breakPort(g.ads, ['takeReward']),
+    },
+    {
+      name: 'a sound',
+      rules: (s) => s.playSound('beep.mp3', ONCE),
+      breaks: (g) => breakPort(g.audio, ['play']),
+    },
+    {
+      name: 'a full-screen request',
+      rules: (s) => s.requestFullScreen(true, false),
+      breaks: (g) => breakPort(g.screen, ['requestFullScreen']),
+    },
+    {
+      name: 'a video start',
+      rules: (s) => s.playVideo(s.all('clip')),
+      breaks: (g) => breakPort(g.video, ['play']),
+    },
   ])('drops $name, lets the rest of the pass run, and warns once', ({ rules, breaks }) => {
     const game = runScene(stage, (s) => {
       rules(s);
@@ -113,7 +141,14 @@ describe('The game with every port out of order', () => {
   if (scenes.length === 0) it.todo('plays every built scene once one is registered');
 
   it.each(scenes)('$name plays on under random touches', ({ name }) => {
-    const { game } = soak({ project, scene: name, seed: 11, frames: 3000, replay: 'broken ports, seed 11', prepare: breakEveryPort });
+    const { game } = soak({
+      project,
+      scene: name,
+      seed: 11,
+      frames: 3000,
+      replay: 'broken ports, seed 11',
+      prepare: breakEveryPort,
+    });
     expect(game.ads.requests).toEqual([]); // nothing reached the service, and nothing was paid for
   });
 });

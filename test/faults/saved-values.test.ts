@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createGameProject } from '../../src/frame/game-project';
+import { createGameProject } from '../../src/game/game-project';
 import { playGame } from '../fixtures/game-fixture';
 import { builtScenes } from '../soak/built-scenes';
 import { soak } from '../soak/soak-run';
@@ -51,9 +51,18 @@ describe('Every built scene over a save file holding no number', () => {
   if (scenes.length === 0) it.todo('plays every built scene once one is registered');
   // A word, an empty text and a number too large to hold stand for the rest in every scene.
   const some = [BAD[0], BAD[1], BAD[4]];
-  const cases = scenes.flatMap((scene) => some.map((b) => ({ name: `${scene} over ${b.name}`, scene, text: b.text })));
+  const cases = scenes.flatMap((scene) =>
+    some.map((b) => ({ name: `${scene} over ${b.name}`, scene, text: b.text })),
+  );
   it.each(cases)('$name plays on under random touches', ({ scene, text }) => {
-    soak({ project, scene, seed: 31, frames: 1500, replay: `bad save ${JSON.stringify(text.slice(0, 40))}, seed 31`, savedText: text });
+    soak({
+      project,
+      scene,
+      seed: 31,
+      frames: 1500,
+      replay: `bad save ${JSON.stringify(text.slice(0, 40))}, seed 31`,
+      savedText: text,
+    });
   });
 });
 

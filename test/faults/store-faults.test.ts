@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Storage } from '../../src/engine/storage/storage';
 import { MemorySaveStore } from '../../src/engine/testing/memory-save-store';
 import { RecordingLog } from '../../src/engine/testing/recording-log';
-import { createGameProject } from '../../src/frame/game-project';
+import { createGameProject } from '../../src/game/game-project';
 import { builtScenes } from '../soak/built-scenes';
 import { soak } from '../soak/soak-run';
 
@@ -41,10 +41,20 @@ describe('Storage over a store that cannot be read', () => {
 describe('Every built scene over a failing store', () => {
   if (scenes.length === 0) it.todo('plays every built scene once one is registered');
 
-  const cases = scenes.flatMap((scene) => faults.map((f) => ({ name: `${scene}: the store ${f.name}`, scene, store: f.store })));
+  const cases = scenes.flatMap((scene) =>
+    faults.map((f) => ({ name: `${scene}: the store ${f.name}`, scene, store: f.store })),
+  );
   it.each(cases)('$name: play goes on and the saved 2500 is kept', ({ scene, store }) => {
     const device = store();
-    const { game } = soak({ project, scene, seed: 23, frames: 3000, replay: 'store fault, seed 23', savedText: SAVED, store: device });
+    const { game } = soak({
+      project,
+      scene,
+      seed: 23,
+      frames: 3000,
+      replay: 'store fault, seed 23',
+      savedText: SAVED,
+      store: device,
+    });
     expect(device.files.get('save')).toBe(SAVED);
     const own = game.game.storage.read('save', 'high_score');
     expect(own === undefined || Number.isInteger(own)).toBe(true);

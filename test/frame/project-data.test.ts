@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HeadlessGame } from '../../src/engine/testing/headless-game';
-import { createGameProject } from '../../src/frame/game-project';
+import { createGameProject } from '../../src/game/game-project';
 import { GAME_RESOURCES } from '../../src/frame/game-resources';
 import { iconFor } from '../../src/frame/platform-icons';
 import { SCENE_LIST } from '../../src/frame/scene-list';

@@ -1,13 +1,15 @@
 import { AD_SETTINGS } from '../../src/frame/ad-settings';
-import level1bLayout from '../../src/layouts/level-1b.json';
-import level2bLayout from '../../src/layouts/level-2b.json';
-import level3bLayout from '../../src/layouts/level-3b.json';
 import level1Layout from '../../src/layouts/level-1.json';
 import level2Layout from '../../src/layouts/level-2.json';
 import level3Layout from '../../src/layouts/level-3.json';
 import { checkFishLayouts, checkFishWorlds } from './fish-world-checks';
 import { routesOf } from './world-routes';
 import { BAY_MUSIC, CAVE_MUSIC, TREASURE_MUSIC } from './world-play';
+import { madeLayout } from '../fixtures/made-layouts';
+
+const level1bLayout = madeLayout('Level1b');
+const level2bLayout = madeLayout('Level2b');
+const level3bLayout = madeLayout('Level3b');
 
 const BANNER = { unit: AD_SETTINGS.bannerUnit, flags: [true, true, true, true] };
 

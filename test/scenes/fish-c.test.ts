@@ -1,11 +1,13 @@
 import { AD_SETTINGS } from '../../src/frame/ad-settings';
-import level1cLayout from '../../src/layouts/level-1c.json';
-import level2cLayout from '../../src/layouts/level-2c.json';
 import level1Layout from '../../src/layouts/level-1.json';
 import level2Layout from '../../src/layouts/level-2.json';
 import { checkFishLayouts, checkFishWorlds } from './fish-world-checks';
 import { routesOf } from './world-routes';
 import { BAY_MUSIC, CAVE_MUSIC } from './world-play';
+import { madeLayout } from '../fixtures/made-layouts';
+
+const level1cLayout = madeLayout('Level1c');
+const level2cLayout = madeLayout('Level2c');
 
 checkFishWorlds('the third fish’s first two worlds', [
   {

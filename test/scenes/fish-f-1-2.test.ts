@@ -2,17 +2,19 @@ import { describe, expect, it } from 'vitest';
 import type { Project } from '../../src/engine/project';
 import { HeadlessGame } from '../../src/engine/testing/headless-game';
 import { healthOf } from '../../src/behaviours/health';
-import { createGameProject } from '../../src/frame/game-project';
-import level1eLayout from '../../src/layouts/level-1e.json';
-import level1fLayout from '../../src/layouts/level-1f.json';
-import level2eLayout from '../../src/layouts/level-2e.json';
-import level2fLayout from '../../src/layouts/level-2f.json';
+import { createGameProject } from '../../src/game/game-project';
 import { FISH_LOOKS } from '../../tools/levels/fish-looks';
 import { playGame } from '../fixtures/game-fixture';
 import { recordOutside } from '../worlds/world-fixture';
 import { seededRandom } from '../soak/seeded-random';
 import { centreOn, expectTryAgainKeeps, pressButton, type Stroke, swim } from './world-play';
 import { routesOf } from './world-routes';
+import { madeLayout } from '../fixtures/made-layouts';
+
+const level1eLayout = madeLayout('Level1e');
+const level1fLayout = madeLayout('Level1f');
+const level2eLayout = madeLayout('Level2e');
+const level2fLayout = madeLayout('Level2f');
 
 /** The sixth fish's bay and cave, and the fifth fish's worlds whose rules they run. */
 const COPIES = [

@@ -2,9 +2,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { healthOf, hit } from '../../src/behaviours/health';
 import type * as HealthModule from '../../src/behaviours/health';
 import type { HeadlessGame } from '../../src/engine/testing/headless-game';
-import level1h from '../../src/layouts/level-1h.json';
-import level2h from '../../src/layouts/level-2h.json';
-import level3h from '../../src/layouts/level-3h.json';
 import { FISH_LOOKS } from '../../tools/levels/fish-looks';
 import { playGame } from '../fixtures/game-fixture';
 import { recordOutside } from '../worlds/world-fixture';
@@ -32,6 +29,11 @@ import {
   swim,
   TREASURE_MUSIC,
 } from './world-play';
+import { madeLayout } from '../fixtures/made-layouts';
+
+const level1h = madeLayout('Level1h');
+const level2h = madeLayout('Level2h');
+const level3h = madeLayout('Level3h');
 
 // Counts the hits a contact asks for, including those the cooldown refuses.
 vi.mock('../../src/behaviours/health', async (importOriginal) => {
@@ -136,7 +138,8 @@ describe('the eighth fish’s worlds, the first frame', () => {
   );
 
   it.each(WORLDS)('$name is swum by the eighth fish', ({ layout }) => {
-    const looks = layout.objects.find((o) => o.name === 'pesce1')?.animations?.map((a) => a.frames);
+    const fish = layout.objects.find((o) => o.name === 'pesce1');
+    const looks = fish?.kind === 'sprite' ? fish.animations.map((a) => a.frames) : undefined;
     expect(looks).toEqual([FISH_LOOKS.h.move, FISH_LOOKS.h.fermo, FISH_LOOKS.h.morto]);
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { FRAME, type HeadlessGame } from '../../src/engine/testing/headless-game';
-import { BUILT_SCENES } from '../../src/frame/scene-registry';
+import { BUILT_SCENES } from '../../src/game/scene-registry';
 import { playGame } from '../fixtures/game-fixture';
 import { heldOnWorld3, hiddenSlots, WORLD_PICTURES, worldsEntered } from './selection-play';
 

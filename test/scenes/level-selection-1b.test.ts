@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
 import type { HeadlessGame } from '../../src/engine/testing/headless-game';
-import layout from '../../src/layouts/level-selection-1b.json';
 import firstFishLayout from '../../src/layouts/level-selection-1.json';
 import { playGame, type GameStart } from '../fixtures/game-fixture';
 import { counterAfterTotalSet, expectSlideEnters, hiddenSlots, worldsEntered } from './selection-play';
+import { madeLayout } from '../fixtures/made-layouts';
+
+const layout = madeLayout('LevelSelection1b');
 
 /** The total the run had on the way in: the chosen fish needed 2500, and it may have earned more since. */
 const RUNNING = 7777;

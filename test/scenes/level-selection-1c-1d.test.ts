@@ -7,11 +7,13 @@ import { LEVEL_SELECTION_1D_VALUES } from '../../src/fish/d/level-selection-1d';
 import { gameBehaviours } from '../../src/frame/behaviour-types';
 import { GAME_GLOBALS } from '../../src/frame/game-globals';
 import { GAME_RESOURCES } from '../../src/frame/game-resources';
-import thirdFishScreen from '../../src/layouts/level-selection-1c.json';
-import fourthFishScreen from '../../src/layouts/level-selection-1d.json';
 import { worldSelectionRules, type WorldSelectionValues } from '../../src/worlds/world-selection';
 import { playGame } from '../fixtures/game-fixture';
 import { counterAfterTotalSet, heldOnWorld3, worldsEntered } from './selection-play';
+import { madeLayout } from '../fixtures/made-layouts';
+
+const thirdFishScreen = madeLayout('LevelSelection1c');
+const fourthFishScreen = madeLayout('LevelSelection1d');
 
 /** The two screens, each with the worlds its three pictures lead into. */
 const SCREENS = [

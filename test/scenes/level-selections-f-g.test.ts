@@ -2,8 +2,6 @@ import { describe, expect, it } from 'vitest';
 
 import type { HeadlessGame } from '../../src/engine/testing/headless-game';
 import firstFishScreen from '../../src/layouts/level-selection-1.json';
-import sixthFishScreen from '../../src/layouts/level-selection-1f.json';
-import seventhFishScreen from '../../src/layouts/level-selection-1g.json';
 import { playGame } from '../fixtures/game-fixture';
 import {
   counterAfterTotalSet,
@@ -12,6 +10,10 @@ import {
   layFishPicture,
   worldsEntered,
 } from './selection-play';
+import { madeLayout } from '../fixtures/made-layouts';
+
+const sixthFishScreen = madeLayout('LevelSelection1f');
+const seventhFishScreen = madeLayout('LevelSelection1g');
 
 /** The two screens, each with the worlds its three pictures lead into. */
 const SCREENS = [
@@ -109,7 +111,14 @@ describe.each(SCREENS)('$screen', ({ screen, layout, worlds }) => {
     expect(game.game.requestedScene).toBe(enters);
   });
 
-  it('is the first fish’s screen under its own name', () => {
-    expect({ ...layout, name: 'LevelSelection1' }).toEqual(firstFishScreen);
+  it('is the first fish’s screen under its own name, world 1 drawn without the first fish', () => {
+    const withoutFish = (o: { name: string }) => o.name !== 'livello1';
+    expect({ ...layout, name: 'LevelSelection1', objects: layout.objects.filter(withoutFish) }).toEqual({
+      ...firstFishScreen,
+      objects: firstFishScreen.objects.filter(withoutFish),
+    });
+    expect(layout.objects.find((o) => o.name === 'livello1')).toMatchObject({
+      animations: [{ name: 'fermo-1', frames: ['level1-bay.png'] }],
+    });
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { HitBox } from '../../src/engine/geometry/hit-box';
 import type { Instance } from '../../src/engine/scene/instance';
-import { BUILT_SCENES } from '../../src/frame/scene-registry';
+import { BUILT_SCENES } from '../../src/game/scene-registry';
 import { playGame } from '../fixtures/game-fixture';
 
 const FISH = ['pesce1', 'pesce2', 'pesce3', 'pesce4', 'pesce5', 'pesce6', 'pesce7', 'pesce8'];

@@ -2,12 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { healthOf } from '../../src/behaviours/health';
 import type { HeadlessGame } from '../../src/engine/testing/headless-game';
 import level1Layout from '../../src/layouts/level-1.json';
-import level1gLayout from '../../src/layouts/level-1g.json';
 import level2Layout from '../../src/layouts/level-2.json';
-import level2gLayout from '../../src/layouts/level-2g.json';
 import level3Layout from '../../src/layouts/level-3.json';
-import level3fLayout from '../../src/layouts/level-3f.json';
-import level3gLayout from '../../src/layouts/level-3g.json';
 import { FISH_LOOKS } from '../../tools/levels/fish-looks';
 import { playGame } from '../fixtures/game-fixture';
 import { recordOutside } from '../worlds/world-fixture';
@@ -29,6 +25,12 @@ import {
   TREASURE_MUSIC,
   win,
 } from './world-play';
+import { madeLayout } from '../fixtures/made-layouts';
+
+const level1gLayout = madeLayout('Level1g');
+const level2gLayout = madeLayout('Level2g');
+const level3fLayout = madeLayout('Level3f');
+const level3gLayout = madeLayout('Level3g');
 
 const TOTAL = 6000;
 

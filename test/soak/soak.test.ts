@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { SceneRules } from '../../src/engine/rules/scene-rules';
-import { createGameProject } from '../../src/frame/game-project';
+import { createGameProject } from '../../src/game/game-project';
 import { fixtureProject, makeLayout, sprite } from '../fixtures/fixture-project';
 import { builtScenes } from './built-scenes';
 import { sceneSeed } from './scene-seed';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HeadlessGame } from '../../src/engine/testing/headless-game';
-import { createGameProject } from '../../src/frame/game-project';
+import { createGameProject } from '../../src/game/game-project';
 import { makeLayout, runScene, sprite } from '../fixtures/fixture-project';
 import { passageWorldOf, unreachableGoals } from './passage-check';
 

@@ -71,7 +71,7 @@ export type Art =
   | { kind: 'arrowSign' }
   | { kind: 'sparkle' }
   | { kind: 'backdrop'; world: World | 'menu' | 'deep' | 'select' }
-  | { kind: 'worldPicture'; world: World }
+  | { kind: 'worldPicture'; world: World; withoutFish?: true }
   | { kind: 'pictureFrame' }
   | { kind: 'padlock'; open: boolean }
   | { kind: 'logo' }

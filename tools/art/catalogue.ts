@@ -694,6 +694,12 @@ pic(
   { kind: 'worldPicture', world: 'bay' },
 );
 pic(
+  'level1-bay.png',
+  [324, 188],
+  "world 1 picture, Green Bay, with no fish in it (the further fish's world selections; no text)",
+  { kind: 'worldPicture', world: 'bay', withoutFish: true },
+);
+pic(
   'level2.png',
   [324, 188],
   "world 2 picture, Octopus's Cave: dark cave with an octopus peeking out (no text)",

@@ -17,7 +17,11 @@ export interface FishWorld {
   readonly objects: readonly string[];
 }
 
-const sizes = new Map(list.resources.filter((r) => r.kind === 'image').map((r) => [r.name, r as { width: number; height: number }]));
+const sizes = new Map(
+  list.resources
+    .filter((r) => r.kind === 'image')
+    .map((r) => [r.name, r as { width: number; height: number }]),
+);
 
 /**
  * A further fish's world from the first fish's stored layout: the same bay, cave or treasure,
@@ -45,12 +49,19 @@ export function fishWorld(base: SceneLayoutInput, world: FishWorld): SceneLayout
   const instances = base.instances
     .filter((inst) => declared.has(inst.object))
     .map((inst) => {
-      if (inst.object !== 'pesce1' || !picture || inst.width === undefined || inst.height === undefined) return inst;
+      if (inst.object !== 'pesce1' || !picture || inst.width === undefined || inst.height === undefined)
+        return inst;
       // Fitted inside the first fish's box, so the chosen fish passes wherever the first one does.
       const scale = Math.min(inst.width / picture.width, inst.height / picture.height);
       const width = Math.round(picture.width * scale);
       const height = Math.round(picture.height * scale);
-      return { ...inst, x: inst.x + (inst.width - width) / 2, y: inst.y + (inst.height - height) / 2, width, height };
+      return {
+        ...inst,
+        x: inst.x + (inst.width - width) / 2,
+        y: inst.y + (inst.height - height) / 2,
+        width,
+        height,
+      };
     });
   return { ...base, name: world.name, objects, instances };
 }

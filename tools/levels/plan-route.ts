@@ -1,5 +1,5 @@
 import { HitBox } from '../../src/engine/geometry/hit-box';
-import { createGameProject } from '../../src/frame/game-project';
+import { createGameProject } from '../../src/game/game-project';
 import { PlanningWorld, type FishState, type Pad, type Stroke } from './planning-world';
 import { strokeLines, writeRoutes } from './route-file';
 import { swimOrder } from './swim-order';

@@ -48,6 +48,10 @@ export class GameView {
       sharedTicker: false,
       preference: ['webgl', 'canvas'],
       background: 0x000000,
+      // The game reads the pointer itself and draws no filters, masks or page elements, so pixi's
+      // pointer events, screen-reader layer, DOM elements and filters are not fetched before the
+      // first frame.
+      skipExtensionImports: true,
     });
     app.ticker.stop(); // the game's own frame loop draws
     return new GameView(app, textures, videos);

@@ -256,12 +256,15 @@ function coinHeap(x: number, y: number, s: number): string {
 }
 
 /** A text-free world picture for the world selection. */
-export function paintWorldPicture(svg: Svg, world: World): string {
+export function paintWorldPicture(svg: Svg, world: World, withFish = true): string {
   const { width: w, height: h } = svg;
   let out = '';
   if (world === 'bay') {
     out += paintBackdropSlice(svg, 'menu');
-    out += svg.inset(w * 0.38, h * 0.28, 120, 84, (s) => paintFish(s, 'clown', 'swimA'), -6);
+    // The further fish's screens show the bay empty: the first fish drawn there is not theirs.
+    if (withFish) out += svg.inset(w * 0.38, h * 0.28, 120, 84, (s) => paintFish(s, 'clown', 'swimA'), -6);
+    else
+      out += bubbleAt(svg, w * 0.45, h * 0.5, 14, 'clear') + bubbleAt(svg, w * 0.52, h * 0.34, 9, 'clear', 1);
     out += bubbleAt(svg, w * 0.8, h * 0.22, 12, 'clear') + bubbleAt(svg, w * 0.72, h * 0.1, 7, 'clear', 1);
   } else if (world === 'cave') {
     out += `<rect width="${w}" height="${h}" fill="${svg.linear([
