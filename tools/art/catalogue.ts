@@ -556,7 +556,7 @@ pic('label-play.png', [150, 60], 'companion tag "Play" (white speech tag, navy t
   kind: 'tag',
   text: 'Play',
 });
-pic('label-menu.png', [150, 60], 'companion tag "Menu"', { kind: 'tag', text: 'Menu' });
+pic('label-how-to-play.png', [230, 60], 'companion tag "How to play"', { kind: 'tag', text: 'How to play' });
 pic('label-gift.png', [150, 60], 'companion tag "Gift"', { kind: 'tag', text: 'Gift' });
 
 group = 'pads';
