@@ -76,7 +76,9 @@ export type Art =
   | { kind: 'padlock'; open: boolean }
   | { kind: 'logo' }
   | { kind: 'fishCard' }
-  | { kind: 'appIcon' };
+  | { kind: 'appIcon' }
+  /** Another picture drawn at (x, y) in w × h of a larger, otherwise clear picture: a decoration kept off its target's middle. */
+  | { kind: 'placed'; art: Art; x: number; y: number; w: number; h: number };
 
 /** The kinds of picture painters there are. */
 export type ArtKind = Art['kind'];

@@ -340,6 +340,14 @@ pic('vaisx-2.png', [100, 80], 'green frog facing left, legs kicked out (second f
   facing: 'left',
   frame: 1,
 });
+// The main menu pulls the frog and the fish to one point; the frog sits in the right part of its
+// clear picture, so it lands on the sand beside the fish, not on it.
+pic(
+  'rana-menu.png',
+  [376, 116],
+  'main-menu frog: the green frog facing left, in the lower right of a clear picture (lands beside the fish)',
+  { kind: 'placed', art: { kind: 'frog', facing: 'left', frame: 0 }, x: 276, y: 36, w: 100, h: 80 },
+);
 pic('20200328_000431.png', [80, 100], 'fire creature hazard: a grumpy-cute orange flame with eyes', {
   kind: 'fire',
   frame: 0,
