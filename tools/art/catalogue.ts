@@ -125,10 +125,18 @@ pic(
   'second backdrop: calm deep-blue water gradient with faint light rays',
   { kind: 'backdrop', world: 'deep' },
 );
-pic('20200401_222050.jpg', [800, 600], 'world-selection backdrop: soft aqua water with a coral border', {
-  kind: 'backdrop',
-  world: 'select',
-});
+pic(
+  '20200401_222050.jpg',
+  [800, 600],
+  'world-selection backdrop: soft aqua water, seaweed, and three dark title boards along the top',
+  { kind: 'backdrop', world: 'select' },
+);
+pic(
+  'sfondo-pesci.jpg',
+  [800, 600],
+  'fish-selection backdrop: soft aqua water with a sandy floor and a seaweed frond in each lower corner',
+  { kind: 'backdrop', world: 'fishes' },
+);
 
 group = 'pipes and level geometry';
 pic('tubos.png', [80, 200], 'teal pipe standing up, open mouth at the top', { kind: 'pipe', variant: 'up' });
