@@ -282,12 +282,11 @@ export function paintBackdrop(svg: Svg, world: Backdrop): string {
       break;
     }
     case 'deep':
-      // Deep enough at the top for the yellow world titles drawn over it.
       out += sky([
-        [0, '#14468c'],
+        [0, '#2a7fd4'],
         [1, '#0e2a5c'],
       ]);
-      out += rays(svg, w, h, 4, 0.1, false);
+      out += rays(svg, w, h, 4, 0.15, false);
       out += driftingBubbles(svg, w, h, 10, 17, 0.35, false);
       break;
     case 'select':
