@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PICTURES } from '../../tools/art/catalogue';
-import { renderSizes } from '../../tools/art/render-sizes';
+import { gameRenderSizes, renderSizes } from '../../tools/art/render-sizes';
 import { largestRuleZoom, ruleZooms } from '../../tools/art/scene-zooms';
 import { type PictureSize, largestShownSizes } from '../../tools/art/shown-sizes';
 import { LEVEL_1_SLOTS } from '../../src/worlds/level-1';
@@ -117,5 +117,25 @@ describe('ruleZooms', () => {
     expect(largestRuleZoom({ ...LEVEL_1_SLOTS, zoom: null, tryAgainRelease: ['switch', { zoom: 2 }] })).toBe(
       2,
     );
+  });
+});
+
+describe("the game's picture sizes", () => {
+  it.each([
+    {
+      name: 'the big rocks, 480 × 400 in world 1 of the second fish, zoomed 1.5',
+      file: 'pietra.png',
+      size: [720, 600],
+    },
+    {
+      name: 'the world-selection backdrop, stretched a little past the screen',
+      file: '20200401_222050.jpg',
+      size: [840, 609],
+    },
+    { name: 'the world selection pictures, shown smaller than drawn', file: 'level2.png', size: [162, 98] },
+    { name: 'the device icon that the intro also shows smaller', file: '192x192x.png', size: [192, 192] },
+  ])('$name', async ({ file, size }) => {
+    const got = (await gameRenderSizes()).get(file)!;
+    expect([got.width, got.height]).toEqual(size);
   });
 });
