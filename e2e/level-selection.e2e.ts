@@ -25,6 +25,33 @@ const AREAS = {
   cost2: { x: 561, y: 190, width: 110, height: 50 }, // "6000x", under world 3
 };
 
+/** The relative luminance of a colour, as the contrast ratio of text is reckoned. */
+function luminance([r, g, b]: readonly number[]): number {
+  const lin = (c: number) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+}
+
+/**
+ * The lowest contrast ratio between a text's colour and what lies behind its letters: the pixels
+ * of that colour on the screen with the text, against the same pixels on the screen without it.
+ */
+function lowestContrast(withText: ScreenImage, without: ScreenImage, colour: readonly number[]): number {
+  const text = luminance(colour);
+  const [a, b] = [withText.png.data, without.png.data];
+  let lowest = Infinity;
+  let letters = 0;
+  for (let i = 0; i < a.length; i += 4) {
+    const letter = [a[i], a[i + 1], a[i + 2]];
+    const behind = [b[i], b[i + 1], b[i + 2]];
+    if (!letter.every((c, k) => Math.abs(c - colour[k]) <= 12)) continue;
+    if (letter.every((c, k) => Math.abs(c - behind[k]) <= 10)) continue; // the same colour without the text
+    const back = luminance(behind);
+    letters++;
+    lowest = Math.min(lowest, (Math.max(text, back) + 0.05) / (Math.min(text, back) + 0.05));
+  }
+  return letters > 0 ? lowest : 0; // no letter found reads as no contrast at all
+}
+
 function keep(image: ScreenImage, name: string): void {
   mkdirSync(out, { recursive: true });
   writeFileSync(join(out, `${name}.png`), PNG.sync.write(image.png));
@@ -87,6 +114,36 @@ describe('the road from the character selection into a world of the first fish',
     keep(screen, 'title-of-world-2');
     expect((await game.instance('testo2')).visible).toBe(true);
     expect(screen.count(AREAS.title2, TITLE_YELLOW)).toBeGreaterThan(20);
+  });
+
+  it('lays every world title on a backdrop it reads against: a contrast of at least 3 to 1', async () => {
+    // The rising bubbles pass over the titles, so they have flown off the top first.
+    await game.page.waitForFunction(
+      () =>
+        window.__game?.scene?.objects
+          .get('bollaintro')
+          ?.instances.every((b) => !b.alive || b.y + b.height < 0) ?? false,
+      undefined,
+      { timeout: 40_000 },
+    );
+    const worst: Record<string, number> = {};
+    for (const [world, title] of [
+      ['livello1', 'testo1'],
+      ['livello2', 'testo2'],
+      ['livello3', 'testo3'],
+    ]) {
+      await hoverObject(game, world);
+      await game.waitFrames(3);
+      expect((await game.instance(title)).visible).toBe(true);
+      const shown = await game.readScreen();
+      await hover(game, 400, 590);
+      await game.waitFrames(3);
+      worst[title] = lowestContrast(shown, await game.readScreen(), TITLE_YELLOW);
+    }
+    expect(
+      Object.values(worst).every((ratio) => ratio >= 3),
+      JSON.stringify(worst),
+    ).toBe(true);
   });
 
   it('enters world 1 when the button goes down on its picture', async () => {

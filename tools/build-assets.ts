@@ -15,6 +15,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import type { ResourceRecord } from '../src/engine/resources/resource-list';
+import { gameRenderSizes } from './art/render-sizes';
 import { costOf, makers } from './build/asset-makers';
 import { sourceStamp } from './build/stamp';
 import { webManifest } from './build/web-manifest';
@@ -51,7 +52,9 @@ for (const name of readdirSync(outDir)) {
   if (!expected.has(name) && statSync(join(outDir, name)).isFile()) rmSync(join(outDir, name));
 }
 
-const known = makers();
+// Each picture is drawn at the largest size a layout shows it at, so none is magnified on screen.
+const pixels = await gameRenderSizes();
+const known = makers(pixels);
 const missing = names.filter((n) => !known.has(n));
 if (missing.length > 0) throw new Error(`No generator makes: ${missing.map((n) => `"${n}"`).join(', ')}`);
 
@@ -72,7 +75,7 @@ await new Promise<void>((resolve, reject) => {
     else resolve();
   };
   for (let i = 0; i < workerCount; i++) {
-    const worker = new Worker(workerBoot, { eval: true, workerData: { outDir } });
+    const worker = new Worker(workerBoot, { eval: true, workerData: { outDir, pixels: [...pixels] } });
     workers.push(worker);
     worker.on('message', (done: { name: string; error?: string }) => {
       if (done.error) return finish(new Error(`"${done.name}": ${done.error}`));

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { descriptionRules } from '../../src/menus/description';
+import { LEVEL_1_SLOTS } from '../../src/worlds/level-1';
+import { LEVEL_2_SLOTS } from '../../src/worlds/level-2';
+import { LEVEL_3_SLOTS } from '../../src/worlds/level-3';
 import { makeLayout, runScene } from '../fixtures/fixture-project';
 import { playGame } from '../fixtures/game-fixture';
 
@@ -52,5 +55,33 @@ describe('descrizione', () => {
     const game = runScene(makeLayout({ name: 'descrizione' }), descriptionRules).step();
     game.tap(400, 300);
     expect(game.game.requestedScene).toBe('MainMenu');
+  });
+
+  it('names the creatures that hurt in the worlds and the ones that never do', () => {
+    // The word the page uses for each creature of the first fish's worlds; the crab and the boss are no hazard.
+    const word: Record<string, string> = {
+      ranap: 'frogs',
+      medusa: 'jellyfish',
+      stella: 'starfish',
+      fuoco: 'flames',
+      polpo: 'octopuses',
+      octo: 'octopuses',
+      granchio: 'crabs',
+      boss: 'crowned boss',
+    };
+    const hazards = [LEVEL_1_SLOTS, LEVEL_2_SLOTS, LEVEL_3_SLOTS].flatMap((w) =>
+      w.hazards.map((h) => (typeof h === 'string' ? h : h.object)),
+    );
+    const text = opened().one('testovita').text.toLowerCase().replace(/\s+/g, ' ');
+    const cut = text.indexOf(' hurt:');
+    const [hurting, harmless] = [text.slice(0, cut), text.slice(cut)];
+    expect(cut).toBeGreaterThan(0);
+    for (const h of new Set(hazards)) expect(hurting, h).toContain(word[h]);
+    for (const h of ['granchio', 'boss']) {
+      expect(hurting, h).not.toContain(word[h]);
+      expect(harmless, h).toContain(word[h]);
+    }
+    expect(harmless).toMatch(/never hurt/);
+    expect(Object.keys(word).filter((o) => !hazards.includes(o))).toEqual(['granchio', 'boss']);
   });
 });

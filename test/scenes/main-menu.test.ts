@@ -2,6 +2,24 @@ import { describe, expect, it } from 'vitest';
 import { mainMenuRules } from '../../src/menus/main-menu';
 import { makeLayout, runScene, sprite } from '../fixtures/fixture-project';
 import { playGame } from '../fixtures/game-fixture';
+import type { Instance } from '../../src/engine/scene/instance';
+import { PICTURES } from '../../tools/art/catalogue';
+import { pictureSvg } from '../../tools/art/painters';
+import { renderRgba } from '../../tools/art/rasterise';
+
+/** The part of a picture that is drawn (not clear), as shares of its width and height. */
+function drawnShare(picture: string): { x0: number; y0: number; x1: number; y1: number } {
+  const p = PICTURES.find((q) => q.name === picture)!;
+  const { width, height, pixels } = renderRgba(pictureSvg(p.art, p.width, p.height));
+  let [x0, y0, x1, y1] = [width, height, 0, 0];
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      if (pixels[(y * width + x) * 4 + 3] < 32) continue;
+      [x0, y0, x1, y1] = [Math.min(x0, x), Math.min(y0, y), Math.max(x1, x + 1), Math.max(y1, y + 1)];
+    }
+  }
+  return { x0: x0 / width, y0: y0 / height, x1: x1 / width, y1: y1 / height };
+}
 
 const MENU_MUSIC = 'MUSICA INTRO  Section 1.mp3';
 
@@ -161,5 +179,36 @@ describe('MainMenu decorations', () => {
       expect(Math.abs(decoration.centreX - goal.centreX)).toBeLessThan(2);
       expect(Math.abs(decoration.centreY - goal.centreY)).toBeLessThan(2);
     }
+  });
+});
+
+describe('MainMenu fish and frog', () => {
+  it('keep apart on screen for their whole flight and after it', () => {
+    const shares = new Map<string, ReturnType<typeof drawnShare>>();
+    const drawn = (inst: Instance) => {
+      if (!shares.has(inst.picture)) shares.set(inst.picture, drawnShare(inst.picture));
+      const share = shares.get(inst.picture)!;
+      return {
+        x0: inst.x + share.x0 * inst.width,
+        x1: inst.x + share.x1 * inst.width,
+        y0: inst.y + share.y0 * inst.height,
+        y1: inst.y + share.y1 * inst.height,
+      };
+    };
+    const game = playGame('MainMenu').step();
+    const fish = game.one('protag');
+    const frog = game.one('ranapp');
+    const meetings: number[] = [];
+    for (let frame = 0; frame < 900; frame++) {
+      const [a, b] = [drawn(fish), drawn(frog)];
+      if (a.x0 < b.x1 && b.x0 < a.x1 && a.y0 < b.y1 && b.y0 < a.y1) meetings.push(frame);
+      game.step();
+    }
+    expect(meetings).toEqual([]);
+    // The frog comes to rest on the screen, clear of the buttons.
+    const rest = drawn(frog);
+    expect(rest.x0 > 0 && rest.x1 < 800 && rest.y1 < 600).toBe(true);
+    const list = game.one('list');
+    expect(rest.x1 < list.x || rest.y0 > list.y + list.height).toBe(true);
   });
 });

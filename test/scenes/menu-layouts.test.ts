@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { HitBox } from '../../src/engine/geometry/hit-box';
 import type { Instance } from '../../src/engine/scene/instance';
 import { BUILT_SCENES } from '../../src/game/scene-registry';
+import { FISH_SCREEN_SEAWEED } from '../../tools/art/painters/backdrops';
 import { playGame } from '../fixtures/game-fixture';
 
 const FISH = ['pesce1', 'pesce2', 'pesce3', 'pesce4', 'pesce5', 'pesce6', 'pesce7', 'pesce8'];
@@ -43,6 +44,22 @@ describe('menu layouts', () => {
     const start = layoutOf('MainMenu').instances('ButtonStart');
     const fish = FISH.flatMap((f) => layoutOf('CharacterSelection').instances(f));
     expect(overlapping(fish, start)).toEqual([]);
+  });
+
+  it("keeps the fish's costs, padlocks and cost bubbles clear of the seaweed", () => {
+    const game = layoutOf('CharacterSelection');
+    const backdrop = game.one('sfondo');
+    expect(backdrop.picture).toBe('sfondo-pesci.jpg');
+    const [sx, sy] = [backdrop.width / 800, backdrop.height / 600];
+    const seaweed = FISH_SCREEN_SEAWEED.map((b) =>
+      new HitBox().set(backdrop.x + b.x * sx, backdrop.y + b.y * sy, b.w * sx, b.h * sy, 0),
+    );
+    const costs = [1, 2, 3, 4, 5, 6, 7].flatMap((n) =>
+      [`chiuso${n}`, `bolla${n}`, n === 1 ? 'Locks' : `Locks${n - 1}`].map((o) => game.one(o)),
+    );
+    expect(
+      costs.filter((c) => seaweed.some((weed) => box(c).overlaps(weed))).map((c) => c.object.name),
+    ).toEqual([]);
   });
 
   it.skipIf(!BUILT_SCENES.LevelSelection1)(

@@ -16,6 +16,9 @@ beforeEach(() => {
   put('tools/build-assets.ts', '// build');
   put('tools/resource-catalogue.ts', '// list');
   put('src/layouts/resources.json', '{"resources":[]}');
+  put('src/layouts/main-menu.json', '{}');
+  put('src/worlds/level-1.ts', '// world 1');
+  put('src/fish/b/level-1b.ts', '// world 1 of fish 2');
   put('src/frame/platform-icons.ts', '// icons');
   put('src/frame/project-settings.ts', '// settings');
 });
@@ -30,6 +33,8 @@ describe('sourceStamp', () => {
     { name: 'a painter is edited', path: 'tools/art/a.ts' },
     { name: 'a new sound recipe appears', path: 'tools/audio/new.ts' },
     { name: 'the resource list is edited', path: 'src/layouts/resources.json' },
+    { name: 'a layout shows a picture bigger', path: 'src/layouts/main-menu.json' },
+    { name: "a further fish's world zooms in", path: 'src/fish/b/level-1b.ts' },
     { name: 'the device icons change', path: 'src/frame/platform-icons.ts' },
   ])('changes when $name', ({ path }) => {
     const before = sourceStamp(root);

@@ -153,3 +153,65 @@ describe('hidden markers', () => {
     },
   );
 });
+
+describe('pads', () => {
+  it.each(
+    PICTURES.filter((p) => p.art.kind === 'pad' && p.art.look !== 'glow').map((p) => ({ name: p.name })),
+  )('$name is see-through yet solid enough to read as a button', ({ name }) => {
+    const { pixels: px } = pixels(name);
+    let most = 0;
+    let covered = 0;
+    for (let i = 3; i < px.length; i += 4) {
+      most = Math.max(most, px[i]);
+      if (px[i] >= 0.55 * 255) covered++;
+    }
+    expect(most / 255).toBeGreaterThanOrEqual(0.6);
+    expect(most / 255).toBeLessThanOrEqual(0.7);
+    expect(covered / (px.length / 4)).toBeGreaterThan(0.4); // the round body, not just its outline
+  });
+});
+
+describe('the sand floor tile', () => {
+  it('runs on into itself at its ends, without an edge of its own', () => {
+    const { width, height, pixels: px } = pixels('NewFile-1.png');
+    const at = (x: number, y: number) => px.subarray((y * width + x) * 4, (y * width + x) * 4 + 4);
+    // Outline ink: opaque and dark.
+    const inkIn = (x: number) => {
+      let n = 0;
+      for (let y = 0; y < height; y++) {
+        const [r, g, b, a] = at(x, y);
+        if (a > 200 && r + g + b < 250) n++;
+      }
+      return n;
+    };
+    const inside = Math.max(...Array.from({ length: width - 40 }, (_, i) => inkIn(20 + i)));
+    expect(inkIn(0)).toBeLessThanOrEqual(inside);
+    expect(inkIn(width - 1)).toBeLessThanOrEqual(inside);
+    let seam = 0;
+    for (let y = 0; y < height; y++) {
+      for (let c = 0; c < 4; c++) seam = Math.max(seam, Math.abs(at(0, y)[c] - at(width - 1, y)[c]));
+    }
+    expect(seam).toBeLessThan(60); // the last column meets the first of the next tile
+  });
+});
+
+describe('pictures drawn at their shown size', () => {
+  it('fill a file of that size with the same drawing', () => {
+    const p = pic('pietra.png');
+    const big = renderRgba(
+      pictureSvg(p.art, p.width, p.height, { width: p.width * 3, height: p.height * 2 }),
+    );
+    expect([big.width, big.height]).toEqual([p.width * 3, p.height * 2]);
+    // The drawing is stretched, not cropped: the picture's middle stays where it was, relative to the file.
+    const small = pixels('pietra.png');
+    const alphaAt = (img: typeof big, fx: number, fy: number) =>
+      img.pixels[(Math.floor(fy * img.height) * img.width + Math.floor(fx * img.width)) * 4 + 3];
+    for (const [fx, fy] of [
+      [0.5, 0.5],
+      [0.02, 0.02],
+      [0.98, 0.6],
+    ]) {
+      expect(Math.abs(alphaAt(big, fx, fy) - alphaAt(small, fx, fy))).toBeLessThan(40);
+    }
+  });
+});

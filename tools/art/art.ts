@@ -9,6 +9,9 @@ export type Facing = 'left' | 'right';
 /** The three worlds, for backdrops and world pictures. */
 export type World = 'bay' | 'cave' | 'treasure';
 
+/** Whose backdrop: a world's, the menus', the deep second one, the world selection's or the fish selection's. */
+export type Backdrop = World | 'menu' | 'deep' | 'select' | 'fishes';
+
 /** The button labels and the small icons drawn before them. */
 export type ButtonLook = 'normal' | 'hover' | 'pressed';
 
@@ -70,13 +73,15 @@ export type Art =
   | { kind: 'marker'; hue: number }
   | { kind: 'arrowSign' }
   | { kind: 'sparkle' }
-  | { kind: 'backdrop'; world: World | 'menu' | 'deep' | 'select' }
+  | { kind: 'backdrop'; world: Backdrop }
   | { kind: 'worldPicture'; world: World; withoutFish?: true }
   | { kind: 'pictureFrame' }
   | { kind: 'padlock'; open: boolean }
   | { kind: 'logo' }
   | { kind: 'fishCard' }
-  | { kind: 'appIcon' };
+  | { kind: 'appIcon' }
+  /** Another picture drawn at (x, y) in w × h of a larger, otherwise clear picture: a decoration kept off its target's middle. */
+  | { kind: 'placed'; art: Art; x: number; y: number; w: number; h: number };
 
 /** The kinds of picture painters there are. */
 export type ArtKind = Art['kind'];

@@ -125,10 +125,18 @@ pic(
   'second backdrop: calm deep-blue water gradient with faint light rays',
   { kind: 'backdrop', world: 'deep' },
 );
-pic('20200401_222050.jpg', [800, 600], 'world-selection backdrop: soft aqua water with a coral border', {
-  kind: 'backdrop',
-  world: 'select',
-});
+pic(
+  '20200401_222050.jpg',
+  [800, 600],
+  'world-selection backdrop: soft aqua water, seaweed, and three dark title boards along the top',
+  { kind: 'backdrop', world: 'select' },
+);
+pic(
+  'sfondo-pesci.jpg',
+  [800, 600],
+  'fish-selection backdrop: soft aqua water with a sandy floor and a seaweed frond in each lower corner',
+  { kind: 'backdrop', world: 'fishes' },
+);
 
 group = 'pipes and level geometry';
 pic('tubos.png', [80, 200], 'teal pipe standing up, open mouth at the top', { kind: 'pipe', variant: 'up' });
@@ -340,6 +348,14 @@ pic('vaisx-2.png', [100, 80], 'green frog facing left, legs kicked out (second f
   facing: 'left',
   frame: 1,
 });
+// The main menu pulls the frog and the fish to one point; the frog sits in the right part of its
+// clear picture, so it lands on the sand beside the fish, not on it.
+pic(
+  'rana-menu.png',
+  [376, 116],
+  'main-menu frog: the green frog facing left, in the lower right of a clear picture (lands beside the fish)',
+  { kind: 'placed', art: { kind: 'frog', facing: 'left', frame: 0 }, x: 276, y: 36, w: 100, h: 80 },
+);
 pic('20200328_000431.png', [80, 100], 'fire creature hazard: a grumpy-cute orange flame with eyes', {
   kind: 'fire',
   frame: 0,
@@ -556,7 +572,7 @@ pic('label-play.png', [150, 60], 'companion tag "Play" (white speech tag, navy t
   kind: 'tag',
   text: 'Play',
 });
-pic('label-menu.png', [150, 60], 'companion tag "Menu"', { kind: 'tag', text: 'Menu' });
+pic('label-how-to-play.png', [230, 60], 'companion tag "How to play"', { kind: 'tag', text: 'How to play' });
 pic('label-gift.png', [150, 60], 'companion tag "Gift"', { kind: 'tag', text: 'Gift' });
 
 group = 'pads';

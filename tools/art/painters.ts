@@ -104,11 +104,23 @@ export const PAINTERS: { readonly [K in ArtKind]: Painter<K> } = {
   logo: (s) => paintLogo(s),
   fishCard: (s) => paintFishCard(s),
   appIcon: (s) => paintAppIcon(s),
+  placed: (s, a) => s.inset(a.x, a.y, a.w, a.h, (inner) => paintArt(inner, a.art)),
 };
 
-/** The SVG document of one picture at its natural size. */
-export function pictureSvg(art: Art, width: number, height: number): string {
+function paintArt(svg: Svg, art: Art): string {
+  return (PAINTERS[art.kind] as (svg: Svg, art: Art) => string)(svg, art);
+}
+
+/**
+ * The SVG document of one picture drawn at its natural size, rendered into a file of that size
+ * or of `pixels` (the size it is shown at).
+ */
+export function pictureSvg(
+  art: Art,
+  width: number,
+  height: number,
+  pixels?: { readonly width: number; readonly height: number },
+): string {
   const svg = new Svg(width, height);
-  const paint = PAINTERS[art.kind] as (svg: Svg, art: Art) => string;
-  return svg.document(paint(svg, art));
+  return svg.document(paintArt(svg, art), undefined, pixels && [pixels.width, pixels.height]);
 }

@@ -118,12 +118,17 @@ export class Svg {
     return `url(#${id})`;
   }
 
-  /** The finished document; the drawing is in picture pixels unless a view box is given. */
-  document(body: string, viewBox?: [number, number]): string {
+  /**
+   * The finished document; the drawing is in picture pixels unless a view box is given. With
+   * `pixels`, the file is that many pixels across and down, the drawing stretched to fill it.
+   */
+  document(body: string, viewBox?: [number, number], pixels?: [number, number]): string {
     const [vw, vh] = viewBox ?? [this.width, this.height];
+    const [pw, ph] = pixels ?? [this.width, this.height];
+    const stretch = pixels ? ' preserveAspectRatio="none"' : '';
     return (
-      `<svg xmlns="http://www.w3.org/2000/svg" width="${this.width}" height="${this.height}" ` +
-      `viewBox="0 0 ${vw} ${vh}"><defs>${this._defs.join('')}</defs>${body}</svg>`
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${pw}" height="${ph}" ` +
+      `viewBox="0 0 ${vw} ${vh}"${stretch}><defs>${this._defs.join('')}</defs>${body}</svg>`
     );
   }
 }

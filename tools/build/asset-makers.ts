@@ -1,4 +1,5 @@
 import { PICTURES, type PictureEntry } from '../art/catalogue';
+import type { PictureSize } from '../art/shown-sizes';
 import { pictureSvg } from '../art/painters';
 import { encodePicture } from '../art/rasterise';
 import { renderSound } from '../audio/render-sound';
@@ -13,19 +14,21 @@ const require = createRequire(import.meta.url);
 
 /** How one resource file is made, found by its exact name. */
 export type Maker =
-  | { kind: 'image'; entry: PictureEntry }
+  | { kind: 'image'; entry: PictureEntry; pixels: PictureSize }
   | { kind: 'audio'; entry: SoundEntry }
   | { kind: 'video'; entry: VideoEntry }
   | { kind: 'font' };
 
-/** Every resource name the generators can make, with how. */
-export function makers(): Map<string, Maker> {
+/** Every resource name the generators can make, with how; pictures at their `pixels` size, or their natural one. */
+export function makers(pixels: ReadonlyMap<string, PictureSize> = new Map()): Map<string, Maker> {
   const map = new Map<string, Maker>();
   const add = (name: string, maker: Maker) => {
     if (map.has(name)) throw new Error(`Two generators make "${name}"`);
     map.set(name, maker);
   };
-  for (const entry of PICTURES) add(entry.name, { kind: 'image', entry });
+  for (const entry of PICTURES) {
+    add(entry.name, { kind: 'image', entry, pixels: pixels.get(entry.name) ?? entry });
+  }
   for (const entry of SOUNDS) add(entry.name, { kind: 'audio', entry });
   for (const entry of VIDEOS) add(entry.name, { kind: 'video', entry });
   add(FONT.name, { kind: 'font' });
@@ -38,7 +41,7 @@ export async function makeAsset(maker: Maker): Promise<Buffer> {
     case 'image':
       return encodePicture(
         maker.entry.name,
-        pictureSvg(maker.entry.art, maker.entry.width, maker.entry.height),
+        pictureSvg(maker.entry.art, maker.entry.width, maker.entry.height, maker.pixels),
       );
     case 'audio':
       return renderSound(maker.entry);
@@ -57,7 +60,7 @@ export function costOf(maker: Maker): number {
     case 'audio':
       return maker.entry.recipe.startsWith('music') ? 1000 : 100;
     case 'image':
-      return (maker.entry.width * maker.entry.height) / 1000;
+      return (maker.pixels.width * maker.pixels.height) / 1000;
     case 'font':
       return 0;
   }

@@ -2,10 +2,11 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parentPort, workerData } from 'node:worker_threads';
+import type { PictureSize } from '../art/shown-sizes';
 import { makeAsset, makers } from './asset-makers';
 
-const outDir = (workerData as { outDir: string }).outDir;
-const known = makers();
+const { outDir, pixels } = workerData as { outDir: string; pixels: [string, PictureSize][] };
+const known = makers(new Map(pixels));
 
 parentPort?.on('message', async (name: string) => {
   try {

@@ -39,7 +39,8 @@ export function sourceStamp(root: string): string {
     ...['art', 'audio', 'video', 'build'].flatMap((dir) => filesUnder(join(root, 'tools', dir))),
     join(root, 'tools/build-assets.ts'),
     join(root, 'tools/resource-catalogue.ts'),
-    join(root, 'src/layouts/resources.json'),
+    // The layouts and the worlds' zooms decide the size each picture is drawn at.
+    ...['src/layouts', 'src/worlds', 'src/fish'].flatMap((dir) => filesUnder(join(root, dir))),
     join(root, 'src/frame/platform-icons.ts'),
     join(root, 'src/frame/project-settings.ts'),
   ];

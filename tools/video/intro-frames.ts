@@ -46,7 +46,8 @@ export function introFrame(t: number, cut: IntroCut, width: number, height: numb
     const x = 120 + i * 200 + Math.sin(t * 0.8 + i) * 12;
     out += `<polygon points="${r2(x - 30)},0 ${r2(x + 40)},0 ${r2(x - 80)},${H} ${r2(x - 190)},${H}" fill="#ffffff" opacity="0.08"/>`;
   }
-  out += `<path d="M0 ${H} L0 540 Q200 515 400 540 T800 540 L800 ${H}Z" fill="${PALETTE.sand}" stroke="${INK}" stroke-width="5"/>`;
+  // The sand runs past the frame's edges, so its outline shows only along its top, never as a dark edge.
+  out += `<path d="M-10 ${H + 10} L-10 540 Q200 515 400 540 T800 540 L810 540 L810 ${H + 10}Z" fill="${PALETTE.sand}" stroke="${INK}" stroke-width="5"/>`;
   for (const b of RISING) {
     const y = ((((b.y - b.speed * t) % (H + 80)) + H + 80) % (H + 80)) - 40;
     out += bubbleAt(svg, b.x + Math.sin(t * 3 + b.wobble) * 8, y, b.r, 'clear', y % 2 > 1 ? 1 : 0);

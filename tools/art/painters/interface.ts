@@ -131,6 +131,9 @@ export function paintTag(svg: Svg, text: string): string {
   );
 }
 
+/** How opaque a pad is drawn: enough to read as a button, while the creatures and bubbles under it still show. */
+export const PAD_OPACITY = 0.65;
+
 /** A direction pad: round aqua button with a white arrow; pressed sinks and darkens, glow turns gold with a bright ring. */
 export function paintPad(
   svg: Svg,
@@ -151,11 +154,11 @@ export function paintPad(
   let out = '';
   if (look === 'glow')
     out += `<circle cx="${cx}" cy="${r2(cy)}" r="${r2(r + 5)}" fill="#fff59a" filter="${svg.blur(3)}"/>`;
-  out += `<circle cx="${cx}" cy="${r2(h / 2 + 3)}" r="${r2(r)}" fill="${rim}" fill-opacity="0.9" ${ink(4)}/>`;
+  out += `<circle cx="${cx}" cy="${r2(h / 2 + 3)}" r="${r2(r)}" fill="${rim}" ${ink(4)}/>`;
   out += `<circle cx="${cx}" cy="${r2(cy)}" r="${r2(r)}" fill="${svg.linear([
     [0, top],
     [1, main],
-  ])}" fill-opacity="0.92" ${ink(4)}/>`;
+  ])}" ${ink(4)}/>`;
   if (!down) out += shine(cx - r * 0.35, cy - r * 0.48, r * 0.34, r * 0.12, -25, 0.6);
   const turn = { right: 0, down: 90, left: 180, up: 270 }[direction];
   const s = r * 0.55;
@@ -169,7 +172,8 @@ export function paintPad(
     [cx - s * 0.75, cy + s * 0.35],
   ]);
   out += `<polygon points="${arrow}" fill="#fff" ${ink(3.5)} transform="rotate(${turn} ${cx} ${r2(cy)})"/>`;
-  return out;
+  // One see-through group, so overlapping parts do not add up to a darker, more opaque patch.
+  return `<g opacity="${PAD_OPACITY}">${out}</g>`;
 }
 
 /** The translucent round plate behind the four pads. */

@@ -228,15 +228,23 @@ export function paintCave(svg: Svg): string {
 /** A strip of sand with shells; its wavy top meets itself at both ends so it tiles sideways. */
 export function paintSandStrip(svg: Svg): string {
   const { width: w, height: h } = svg;
-  let d = `M0 ${h} L0 ${r2(h * 0.35)}`;
-  for (let x = 0; x <= w; x += 8) d += ` L${x} ${r2(h * 0.35 + Math.sin((x / w) * Math.PI * 4) * h * 0.08)}`;
-  d += ` L${w} ${h}Z`;
+  // The top line repeats exactly over the tile's width, and only the top is outlined: the ends carry
+  // no edge of their own, so tiles laid side by side read as one floor.
+  const top = (x: number) => r2(h * 0.35 + Math.sin((x / w) * Math.PI * 4) * h * 0.08);
+  let line = '';
+  for (let x = -8; x <= w + 8; x += 8) line += `${line ? ' L' : 'M'}${x} ${top(x)}`;
   return (
-    `<path d="${d}" fill="${svg.linear([
-      [0, PALETTE.sand],
-      [1, PALETTE.sandDark],
-    ])}" stroke="${INK}" stroke-width="4"/>` +
-    `<rect x="-2" y="${h - 2}" width="${w + 4}" height="4" fill="${PALETTE.sandDark}"/>` +
+    `<path d="${line} L${w + 8} ${h + 4} L-8 ${h + 4}Z" fill="${svg.linearAt(
+      [
+        [0, PALETTE.sand],
+        [1, PALETTE.sandDark],
+      ],
+      0,
+      h * 0.27,
+      0,
+      h,
+    )}"/>` +
+    `<path d="${line}" fill="none" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>` +
     shell(w * 0.22, h * 0.68, 9, '#ff9fb8') +
     shell(w * 0.7, h * 0.74, 7, '#fff1d6') +
     `<circle cx="${r2(w * 0.48)}" cy="${r2(h * 0.7)}" r="3" fill="${PALETTE.sandDark}"/><circle cx="${r2(w * 0.9)}" cy="${r2(h * 0.62)}" r="2.5" fill="${PALETTE.sandDark}"/>`
