@@ -1,9 +1,5 @@
-import { readFileSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { SceneLayoutInput } from '../../src/engine/layout/scene-layout';
-
-const LAYOUTS = fileURLToPath(new URL('../../src/layouts/', import.meta.url));
+import { gameLayouts as openedLayouts } from '../../src/game/scene-layouts';
 
 /** A picture's size in logical pixels. */
 export interface PictureSize {
@@ -11,12 +7,12 @@ export interface PictureSize {
   readonly height: number;
 }
 
-/** Every scene layout of the game, as stored: the one place the picture build reads layouts from. */
+/**
+ * Every scene layout of the game as it opens them (the stored ones and the further fish's, made
+ * from the first fish's): the one place the picture build reads layouts from.
+ */
 export function gameLayouts(): SceneLayoutInput[] {
-  return readdirSync(LAYOUTS)
-    .filter((f) => f.endsWith('.json') && f !== 'resources.json')
-    .sort()
-    .map((f) => JSON.parse(readFileSync(join(LAYOUTS, f), 'utf8')) as SceneLayoutInput);
+  return [...openedLayouts().values()];
 }
 
 /** What the size reckoning needs to know besides the layouts. */

@@ -52,7 +52,7 @@ const TRAIL_PITCH = 70;
 export function level1Layout(): SceneLayoutInput {
   const b = new LayoutBuilder({
     name: 'Level1',
-    background: [18, 92, 140],
+    background: [56, 180, 226],
     stopSoundsOnStart: true,
     layers: [
       { name: '', camera: { x: 400, y: 300, zoom: 1 } },

@@ -56,7 +56,7 @@ const CAVE = new CellMap(
 export function level2Layout(): SceneLayoutInput {
   const b = new LayoutBuilder({
     name: 'Level2',
-    background: [14, 10, 34],
+    background: [48, 37, 100],
     stopSoundsOnStart: true,
     layers: WORLD_LAYERS,
   });

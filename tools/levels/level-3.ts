@@ -61,7 +61,7 @@ const WRECK = new CellMap(
 export function level3Layout(): SceneLayoutInput {
   const b = new LayoutBuilder({
     name: 'Level3',
-    background: [10, 34, 84],
+    background: [50, 115, 195],
     stopSoundsOnStart: true,
     layers: WORLD_LAYERS,
   });
