@@ -1,4 +1,8 @@
-import { Application, Container } from 'pixi.js';
+// The view's own pick of pixi.js: the renderers and sprites the root brings, the canvas text drawing,
+// and none of the default extensions (pixi's pointer events, accessibility, DOM overlays, filters):
+// the game reads the pointer itself.
+import 'pixi.js/text';
+import { autoDetectRenderer, Container, type Renderer } from 'pixi.js';
 import type { Instance } from '../../engine/scene/instance';
 import type { Camera } from '../../engine/scene/layer';
 import { LOGICAL_HEIGHT, LOGICAL_WIDTH } from '../../engine/scene/logical-screen';
@@ -29,38 +33,38 @@ export class GameView {
   private readonly _byInstance = new Map<Instance, InstanceDisplay>();
   private _stamp = 0;
 
+  private readonly _stage = new Container();
+
   private constructor(
-    readonly app: Application,
+    readonly renderer: Renderer,
     private readonly _textures: TextureStore,
     private readonly _videos: VideoElements,
   ) {}
 
   /** Opens the view on a canvas of its own (WebGL, or the 2D canvas where WebGL is missing). */
   static async create(textures: TextureStore, videos: VideoElements, resolution: number): Promise<GameView> {
-    const app = new Application();
-    await app.init({
+    // No ticker: the game's own frame loop draws.
+    const renderer = await autoDetectRenderer({
       width: LOGICAL_WIDTH,
       height: LOGICAL_HEIGHT,
       resolution,
       autoDensity: false,
       antialias: false,
-      autoStart: false,
-      sharedTicker: false,
       preference: ['webgl', 'canvas'],
       background: 0x000000,
+      skipExtensionImports: true,
     });
-    app.ticker.stop(); // the game's own frame loop draws
-    return new GameView(app, textures, videos);
+    return new GameView(renderer, textures, videos);
   }
 
   get canvas(): HTMLCanvasElement {
-    return this.app.canvas;
+    return this.renderer.canvas;
   }
 
   /** Renders at this many device pixels per logical pixel. */
   setResolution(resolution: number): void {
-    if (resolution === this.app.renderer.resolution) return;
-    this.app.renderer.resize(LOGICAL_WIDTH, LOGICAL_HEIGHT, resolution);
+    if (resolution === this.renderer.resolution) return;
+    this.renderer.resize(LOGICAL_WIDTH, LOGICAL_HEIGHT, resolution);
   }
 
   /**
@@ -91,7 +95,7 @@ export class GameView {
       display.view.renderable = onScreen(inst, layers[display.layer].camera);
     }
     this._sweep(stamp);
-    this.app.renderer.render(this.app.stage);
+    this.renderer.render(this._stage);
     this.framesDrawn++;
     return true;
   }
@@ -105,10 +109,10 @@ export class GameView {
     for (let i = 0; i < scene.layers.length; i++) {
       const container = new Container({ sortableChildren: true });
       this._layers.push(container);
-      this.app.stage.addChild(container);
+      this._stage.addChild(container);
     }
     const [r, g, b] = scene.layout.background;
-    this.app.renderer.background.color = (r << 16) | (g << 8) | b;
+    this.renderer.background.color = (r << 16) | (g << 8) | b;
     this._scene = scene;
   }
 

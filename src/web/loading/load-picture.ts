@@ -1,0 +1,27 @@
+import { ImageSource, type TextureSource } from 'pixi.js';
+
+/**
+ * Fetches and decodes one picture file into a texture source with nearest sampling. Decoding
+ * happens off the main thread where the browser can; the alpha is premultiplied as it is uploaded.
+ */
+export async function loadPicture(url: string): Promise<TextureSource> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`${response.status} ${response.statusText}`);
+  const blob = await response.blob();
+  const resource =
+    typeof createImageBitmap === 'function' ? await createImageBitmap(blob) : await decodeImage(blob);
+  return new ImageSource({ resource, alphaMode: 'premultiply-alpha-on-upload', scaleMode: 'nearest' });
+}
+
+/** The image element way, for browsers without image bitmaps. */
+async function decodeImage(blob: Blob): Promise<HTMLImageElement> {
+  const image = new Image();
+  const url = URL.createObjectURL(blob);
+  try {
+    image.src = url;
+    await image.decode();
+    return image;
+  } finally {
+    URL.revokeObjectURL(url);
+  }
+}
