@@ -1,3 +1,4 @@
+import { existsSync, readFileSync } from 'node:fs';
 import type { Browser, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { SceneLayout } from '../src/engine/layout/scene-layout';
@@ -9,7 +10,8 @@ import { baseUrl, GamePage, launchBrowser, saveKey, SIZES } from './harness';
 // on, shows the player no error, and keeps the saved total.
 const SAVED_TEXT = JSON.stringify({ high_score: 2500 });
 const project = createGameProject();
-const layoutOf = (name: string): SceneLayout | undefined => project.scenes.find((s) => s.name === name)?.layout;
+const layoutOf = (name: string): SceneLayout | undefined =>
+  project.scenes.find((s) => s.name === name)?.layout;
 const WORLD = project.scenes.find((s) => s.layout?.objects.some((o) => o.name === 'dxpad'))?.name;
 
 /** The resource files a scene's layout shows: its pictures and its videos. */
@@ -25,6 +27,11 @@ function filesOf(layout: SceneLayout | undefined): string[] {
 const videos = filesOf(layoutOf('intro')).filter((f) => project.resources.find(f)?.kind === 'video');
 const sounds = project.resources.records.filter((r) => r.kind === 'audio').map((r) => r.name);
 const menuPictures = filesOf(layoutOf('MainMenu')).filter((f) => project.resources.find(f)?.kind === 'image');
+/** The atlas pages of the built game, as its frame table lists them. */
+const atlasTable = new URL('../dist/assets/atlas.json', import.meta.url);
+const atlasPages: string[] = existsSync(atlasTable)
+  ? (JSON.parse(readFileSync(atlasTable, 'utf8')) as { pages: { file: string }[] }).pages.map((p) => p.file)
+  : [];
 
 let browser: Browser;
 const open: GamePage[] = [];
@@ -80,8 +87,13 @@ async function openFaulty(start: FaultyStart = {}): Promise<{ game: GamePage; tr
   const names = new Set(start.broken ?? []);
   if (names.size > 0) {
     await context.route(
-      (url) => url.pathname.includes('/assets/') && names.has(decodeURIComponent(url.pathname.slice(url.pathname.lastIndexOf('/') + 1))),
-      (route: Route) => (start.how === 'failing' ? route.abort('connectionfailed') : route.fulfill({ status: 404, body: 'not here' })),
+      (url) =>
+        url.pathname.includes('/assets/') &&
+        names.has(decodeURIComponent(url.pathname.slice(url.pathname.lastIndexOf('/') + 1))),
+      (route: Route) =>
+        start.how === 'failing'
+          ? route.abort('connectionfailed')
+          : route.fulfill({ status: 404, body: 'not here' }),
     );
   }
   const page = await context.newPage();
@@ -107,6 +119,8 @@ describe('missing or failing resource files', () => {
     { name: 'every sound is missing', files: sounds, how: 'missing' as const },
     { name: 'the main menu pictures are missing', files: menuPictures, how: 'missing' as const },
     { name: 'the main menu pictures cannot be downloaded', files: menuPictures, how: 'failing' as const },
+    { name: 'the atlas pages cannot be downloaded', files: atlasPages, how: 'failing' as const },
+    { name: 'the frame table of the atlases is missing', files: ['atlas.json'], how: 'missing' as const },
   ])('$name: the intro still reaches the main menu, which shows the saved total', async ({ files, how }) => {
     expect(files.length).toBeGreaterThan(0);
     const { game, troubles } = await openFaulty({ broken: files, how });
@@ -140,7 +154,10 @@ describe('a page hidden for ten minutes', () => {
     const setHidden = (hidden: boolean) =>
       game.page.evaluate((h) => {
         Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
-        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (h ? 'hidden' : 'visible') });
+        Object.defineProperty(document, 'visibilityState', {
+          configurable: true,
+          get: () => (h ? 'hidden' : 'visible'),
+        });
         document.dispatchEvent(new Event('visibilitychange'));
       }, hidden);
     const read = () =>

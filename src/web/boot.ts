@@ -1,3 +1,4 @@
+import { Howler } from 'howler';
 import { TextureSource } from 'pixi.js';
 import { Game } from '../engine/game';
 import type { Project } from '../engine/project';
@@ -55,6 +56,9 @@ export async function bootGame(options: BootOptions): Promise<Game> {
   const box = fitLetterbox(window.innerWidth, window.innerHeight, makeLetterbox());
   const records = options.project.resources.records;
   const audio = new HowlerAudio(urlOf, log);
+  // The sound device opens now, held by the browser until the first tap, so music asked for
+  // before then waits for the tap; the sound files themselves load after the first frame.
+  Howler.volume();
   const video = new HtmlVideo(urlOf, log, videoHost);
   const screen = new BrowserScreen();
   const adView = new AdOverlays(document.body, box, adSettings.bannerHeight);

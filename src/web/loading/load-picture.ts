@@ -8,12 +8,17 @@ export async function loadPicture(url: string): Promise<TextureSource> {
   const response = await fetch(url);
   if (!response.ok) throw new Error(`${response.status} ${response.statusText}`);
   const blob = await response.blob();
-  const resource =
-    typeof createImageBitmap === 'function' ? await createImageBitmap(blob) : await decodeImage(blob);
+  const resource = await decodeBitmap(blob).catch(() => decodeImage(blob));
   return new ImageSource({ resource, alphaMode: 'premultiply-alpha-on-upload', scaleMode: 'nearest' });
 }
 
-/** The image element way, for browsers without image bitmaps. */
+/** An image bitmap, where the browser can make one of the file (not of SVG pictures). */
+async function decodeBitmap(blob: Blob): Promise<ImageBitmap> {
+  if (typeof createImageBitmap !== 'function') throw new Error('no image bitmaps');
+  return createImageBitmap(blob);
+}
+
+/** The image element way, for SVG pictures and browsers without image bitmaps. */
 async function decodeImage(blob: Blob): Promise<HTMLImageElement> {
   const image = new Image();
   const url = URL.createObjectURL(blob);

@@ -8,6 +8,7 @@ import type { Camera } from '../../engine/scene/layer';
 import { LOGICAL_HEIGHT, LOGICAL_WIDTH } from '../../engine/scene/logical-screen';
 import type { Scene } from '../../engine/scene/scene';
 import type { TextureStore } from '../loading/resource-loader';
+import { followInOrder } from './follow-in-order';
 import { InstanceDisplay, type VideoElements } from './instance-display';
 
 /** Whether any of an instance can show through its layer's camera: what lies off screen is not drawn. */
@@ -29,9 +30,14 @@ export class GameView {
   framesDrawn = 0;
   private _scene: Scene | null = null;
   private readonly _layers: Container[] = [];
+  /** One display per live instance, in the scene's creation order. */
   private readonly _displays: InstanceDisplay[] = [];
-  private readonly _byInstance = new Map<Instance, InstanceDisplay>();
-  private _stamp = 0;
+  private readonly _make = (inst: Instance) => this._add(inst);
+  private readonly _drop = (display: InstanceDisplay) => display.destroy();
+  private readonly _visit = (display: InstanceDisplay) => {
+    display.sync();
+    display.view.renderable = onScreen(display.instance, this._scene!.layers[display.layer].camera);
+  };
 
   private readonly _stage = new Container();
 
@@ -83,18 +89,7 @@ export class GameView {
       container.scale.set(zoom, zoom);
       container.position.set(LOGICAL_WIDTH / 2 - x * zoom, LOGICAL_HEIGHT / 2 - y * zoom);
     }
-    const stamp = ++this._stamp;
-    const instances = scene.instances;
-    for (let i = 0; i < instances.length; i++) {
-      const inst = instances[i];
-      if (!inst.alive) continue;
-      let display = this._byInstance.get(inst);
-      if (!display) display = this._add(scene, inst);
-      display.seen = stamp;
-      display.sync();
-      display.view.renderable = onScreen(inst, layers[display.layer].camera);
-    }
-    this._sweep(stamp);
+    followInOrder(scene.instances, this._displays, this._make, this._drop, this._visit);
     this.renderer.render(this._stage);
     this.framesDrawn++;
     return true;
@@ -103,11 +98,11 @@ export class GameView {
   private _enter(scene: Scene): void {
     for (const display of this._displays) display.destroy();
     this._displays.length = 0;
-    this._byInstance.clear();
     for (const container of this._layers) container.destroy({ children: true });
     this._layers.length = 0;
     for (let i = 0; i < scene.layers.length; i++) {
-      const container = new Container({ sortableChildren: true });
+      // Each layer is a render group: its camera moves the group, not each of its pictures.
+      const container = new Container({ sortableChildren: true, isRenderGroup: true });
       this._layers.push(container);
       this._stage.addChild(container);
     }
@@ -116,28 +111,12 @@ export class GameView {
     this._scene = scene;
   }
 
-  private _add(scene: Scene, inst: Instance): InstanceDisplay {
+  private _add(inst: Instance): InstanceDisplay {
+    const scene = this._scene!;
     let layer = 0;
     for (let i = 0; i < scene.layers.length; i++) if (scene.layers[i].name === inst.layer) layer = i;
     const display = new InstanceDisplay(inst, this._layers[layer], this._textures, this._videos);
     display.layer = layer;
-    this._displays.push(display);
-    this._byInstance.set(inst, display);
     return display;
-  }
-
-  /** Destroys the pixi objects of instances that are gone. */
-  private _sweep(stamp: number): void {
-    let kept = 0;
-    const displays = this._displays;
-    for (let i = 0; i < displays.length; i++) {
-      const display = displays[i];
-      if (display.seen === stamp) displays[kept++] = display;
-      else {
-        this._byInstance.delete(display.instance);
-        display.destroy();
-      }
-    }
-    displays.length = kept;
   }
 }
