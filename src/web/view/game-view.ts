@@ -2,7 +2,7 @@
 // and none of the default extensions (pixi's pointer events, accessibility, DOM overlays, filters):
 // the game reads the pointer itself.
 import 'pixi.js/text';
-import { autoDetectRenderer, Container, type Renderer } from 'pixi.js';
+import { autoDetectRenderer, Container, type Renderer, Ticker } from 'pixi.js';
 import type { Instance } from '../../engine/scene/instance';
 import type { Camera } from '../../engine/scene/layer';
 import { LOGICAL_HEIGHT, LOGICAL_WIDTH } from '../../engine/scene/logical-screen';
@@ -60,6 +60,10 @@ export class GameView {
       background: 0x000000,
       skipExtensionImports: true,
     });
+    // The renderer's housekeeping (its texture collection) runs in the game's frame instead of on
+    // a frame callback of its own.
+    Ticker.system.autoStart = false;
+    Ticker.system.stop();
     return new GameView(renderer, textures, videos);
   }
 
@@ -90,6 +94,7 @@ export class GameView {
       container.position.set(LOGICAL_WIDTH / 2 - x * zoom, LOGICAL_HEIGHT / 2 - y * zoom);
     }
     followInOrder(scene.instances, this._displays, this._make, this._drop, this._visit);
+    Ticker.system.update(performance.now());
     this.renderer.render(this._stage);
     this.framesDrawn++;
     return true;
