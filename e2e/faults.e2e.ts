@@ -1,3 +1,4 @@
+import { existsSync, readFileSync } from 'node:fs';
 import type { Browser, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { SceneLayout } from '../src/engine/layout/scene-layout';
@@ -26,6 +27,11 @@ function filesOf(layout: SceneLayout | undefined): string[] {
 const videos = filesOf(layoutOf('intro')).filter((f) => project.resources.find(f)?.kind === 'video');
 const sounds = project.resources.records.filter((r) => r.kind === 'audio').map((r) => r.name);
 const menuPictures = filesOf(layoutOf('MainMenu')).filter((f) => project.resources.find(f)?.kind === 'image');
+/** The atlas pages of the built game, as its frame table lists them. */
+const atlasTable = new URL('../dist/assets/atlas.json', import.meta.url);
+const atlasPages: string[] = existsSync(atlasTable)
+  ? (JSON.parse(readFileSync(atlasTable, 'utf8')) as { pages: { file: string }[] }).pages.map((p) => p.file)
+  : [];
 
 let browser: Browser;
 const open: GamePage[] = [];
@@ -113,6 +119,8 @@ describe('missing or failing resource files', () => {
     { name: 'every sound is missing', files: sounds, how: 'missing' as const },
     { name: 'the main menu pictures are missing', files: menuPictures, how: 'missing' as const },
     { name: 'the main menu pictures cannot be downloaded', files: menuPictures, how: 'failing' as const },
+    { name: 'the atlas pages cannot be downloaded', files: atlasPages, how: 'failing' as const },
+    { name: 'the frame table of the atlases is missing', files: ['atlas.json'], how: 'missing' as const },
   ])('$name: the intro still reaches the main menu, which shows the saved total', async ({ files, how }) => {
     expect(files.length).toBeGreaterThan(0);
     const { game, troubles } = await openFaulty({ broken: files, how });

@@ -19,6 +19,8 @@ import { gameRenderSizes } from './art/render-sizes';
 import { costOf, makers } from './build/asset-makers';
 import { sourceStamp } from './build/stamp';
 import { webManifest } from './build/web-manifest';
+import { isAtlasFile, writeAtlases } from './build/write-atlases';
+import { ATLAS_TABLE_FILE, readAtlasTable } from '../src/web/loading/atlas-table';
 import { FONT } from './resource-catalogue';
 
 const root = dirname(dirname(fileURLToPath(import.meta.url)));
@@ -34,10 +36,21 @@ const names = list.resources.map((r) => r.file);
 const expected = new Set([...names, MANIFEST, FONT.licence, '.build-stamp']);
 const stamp = sourceStamp(root);
 
+/** The atlas pages the last build wrote, as its frame table lists them; none when the table is missing or broken. */
+function atlasPages(): string[] {
+  try {
+    return readAtlasTable(JSON.parse(readFileSync(join(outDir, ATLAS_TABLE_FILE), 'utf8'))).pages.map(
+      (p) => p.file,
+    );
+  } catch {
+    return [];
+  }
+}
+
 const upToDate =
   existsSync(stampFile) &&
   readFileSync(stampFile, 'utf8') === stamp &&
-  [...expected].every((n) => existsSync(join(outDir, n)));
+  [...expected, ATLAS_TABLE_FILE, ...atlasPages()].every((n) => existsSync(join(outDir, n)));
 if (upToDate) {
   console.log(
     `assets: up to date, ${names.length} files in public/assets (${Math.round(performance.now() - started)} ms)`,
@@ -49,7 +62,8 @@ mkdirSync(outDir, { recursive: true });
 rmSync(stampFile, { force: true });
 // Files of earlier builds that the list no longer names would be served by mistake; they go.
 for (const name of readdirSync(outDir)) {
-  if (!expected.has(name) && statSync(join(outDir, name)).isFile()) rmSync(join(outDir, name));
+  if (!expected.has(name) && !isAtlasFile(name) && statSync(join(outDir, name)).isFile())
+    rmSync(join(outDir, name));
 }
 
 // Each picture is drawn at the largest size a layout shows it at, so none is magnified on screen.
@@ -90,10 +104,13 @@ await new Promise<void>((resolve, reject) => {
   }
 });
 
+// Once every picture is made: the PNG pictures packed onto a few atlas pages, so the game loads them in a few requests.
+const images = list.resources.filter((r) => r.kind === 'image').map((r) => r.file);
+const atlasFiles = writeAtlases(outDir, images);
 writeFileSync(join(outDir, MANIFEST), JSON.stringify(webManifest(), null, 2) + '\n');
 copyFileSync(createRequire(import.meta.url).resolve(FONT.licenceSource), join(outDir, FONT.licence));
 writeFileSync(stampFile, stamp);
 const seconds = ((performance.now() - started) / 1000).toFixed(1);
 console.log(
-  `assets: made ${names.length} files and the manifest in public/assets in ${seconds} s with ${workerCount} workers`,
+  `assets: made ${names.length} files, ${atlasFiles.length - 1} atlas pages and the manifest in public/assets in ${seconds} s with ${workerCount} workers`,
 );

@@ -1,3 +1,4 @@
+import { Howler } from 'howler';
 import { TextureSource } from 'pixi.js';
 import { Game } from '../engine/game';
 import type { Project } from '../engine/project';
@@ -34,6 +35,8 @@ export interface BootOptions {
   /** The address of a resource file by its name. */
   readonly assetUrl?: (name: string) => string;
   readonly adSettings?: SimulatedAdSettings;
+  /** The frame table of the atlas pages among the resource files, if the pictures were packed. */
+  readonly atlasTable?: string;
 }
 
 /**
@@ -53,15 +56,25 @@ export async function bootGame(options: BootOptions): Promise<Game> {
 
   const box = fitLetterbox(window.innerWidth, window.innerHeight, makeLetterbox());
   const records = options.project.resources.records;
+  const sounds = records.filter((r) => r.kind === 'audio');
   const audio = new HowlerAudio(urlOf, log);
-  audio.preload(records.filter((r) => r.kind === 'audio'));
+  audio.learnLoops(sounds);
+  // The sound device opens now, held by the browser until the first tap, so music asked for
+  // before then waits for the tap; the sound files themselves load after the first frame.
+  Howler.volume();
   const video = new HtmlVideo(urlOf, log, videoHost);
   const screen = new BrowserScreen();
   const adView = new AdOverlays(document.body, box, adSettings.bannerHeight);
   const ads = new SimulatedAds(adView, adSettings);
 
   TextureSource.defaultOptions.scaleMode = 'nearest';
-  const textures = await loadResources(records, urlOf, log, (done) => loading.progress(done));
+  const textures = await loadResources(
+    records,
+    urlOf,
+    log,
+    (done) => loading.progress(done),
+    options.atlasTable,
+  );
   const view = await GameView.create(
     textures,
     (p) => video.elementOf(p),
@@ -132,6 +145,9 @@ export async function bootGame(options: BootOptions): Promise<Game> {
     if (view.render(game.scene) && !firstFrame) {
       firstFrame = true;
       performance.mark('first-frame');
+      // Sounds load once the game shows, so they never hold up its first picture; a sound asked
+      // for sooner loads on its own.
+      setTimeout(() => audio.preload(sounds), 0);
     }
   };
   const loop = new FrameLoop(

@@ -1,8 +1,11 @@
 import { createGameProject } from '../game/game-project';
 import { PROJECT_SETTINGS } from '../frame/project-settings';
 import { bootGame } from './boot';
+import { ATLAS_TABLE_FILE } from './loading/atlas-table';
 
-bootGame({ project: createGameProject(), title: PROJECT_SETTINGS.name }).catch((error: unknown) => {
-  // Nothing can draw (no WebGL and no canvas): the loading screen stays, the console says why.
-  console.warn(`The game could not start: ${String(error)}`);
-});
+bootGame({ project: createGameProject(), title: PROJECT_SETTINGS.name, atlasTable: ATLAS_TABLE_FILE }).catch(
+  (error: unknown) => {
+    // Nothing can draw (no WebGL and no canvas): the loading screen stays, the console says why.
+    console.warn(`The game could not start: ${String(error)}`);
+  },
+);

@@ -12,6 +12,8 @@ const GENERATOR_PACKAGES = [
   'h264-mp4-encoder',
   'jpeg-js',
   '@expo-google-fonts/fredoka',
+  'maxrects-packer',
+  'pngjs',
 ];
 
 function filesUnder(dir: string): string[] {

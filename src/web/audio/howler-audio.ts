@@ -71,10 +71,13 @@ export class HowlerAudio implements AudioPort {
 
   /** Starts loading these files now, so the first play does not wait for them. */
   preload(sounds: readonly SoundRecord[]): void {
-    for (const sound of sounds) {
-      if (sound.loop) this._loops.set(sound.name, sound.loop);
-      this._file(sound.name);
-    }
+    this.learnLoops(sounds);
+    for (const sound of sounds) this._file(sound.name);
+  }
+
+  /** Takes the loop sections of these files, so a loop asked for before its file loads is still exact. */
+  learnLoops(sounds: readonly SoundRecord[]): void {
+    for (const sound of sounds) if (sound.loop) this._loops.set(sound.name, sound.loop);
   }
 
   play(name: string, options: SoundOptions): void {

@@ -1,9 +1,14 @@
-import { Application, Container } from 'pixi.js';
+// The view's own pick of pixi.js: the renderers and sprites the root brings, the canvas text drawing,
+// and none of the default extensions (pixi's pointer events, accessibility, DOM overlays, filters):
+// the game reads the pointer itself.
+import 'pixi.js/text';
+import { autoDetectRenderer, Container, type Renderer, Ticker } from 'pixi.js';
 import type { Instance } from '../../engine/scene/instance';
 import type { Camera } from '../../engine/scene/layer';
 import { LOGICAL_HEIGHT, LOGICAL_WIDTH } from '../../engine/scene/logical-screen';
 import type { Scene } from '../../engine/scene/scene';
 import type { TextureStore } from '../loading/resource-loader';
+import { followInOrder } from './follow-in-order';
 import { InstanceDisplay, type VideoElements } from './instance-display';
 
 /** Whether any of an instance can show through its layer's camera: what lies off screen is not drawn. */
@@ -25,27 +30,32 @@ export class GameView {
   framesDrawn = 0;
   private _scene: Scene | null = null;
   private readonly _layers: Container[] = [];
+  /** One display per live instance, in the scene's creation order. */
   private readonly _displays: InstanceDisplay[] = [];
-  private readonly _byInstance = new Map<Instance, InstanceDisplay>();
-  private _stamp = 0;
+  private readonly _make = (inst: Instance) => this._add(inst);
+  private readonly _drop = (display: InstanceDisplay) => display.destroy();
+  private readonly _visit = (display: InstanceDisplay) => {
+    display.sync();
+    display.view.renderable = onScreen(display.instance, this._scene!.layers[display.layer].camera);
+  };
+
+  private readonly _stage = new Container();
 
   private constructor(
-    readonly app: Application,
+    readonly renderer: Renderer,
     private readonly _textures: TextureStore,
     private readonly _videos: VideoElements,
   ) {}
 
   /** Opens the view on a canvas of its own (WebGL, or the 2D canvas where WebGL is missing). */
   static async create(textures: TextureStore, videos: VideoElements, resolution: number): Promise<GameView> {
-    const app = new Application();
-    await app.init({
+    // No ticker: the game's own frame loop draws.
+    const renderer = await autoDetectRenderer({
       width: LOGICAL_WIDTH,
       height: LOGICAL_HEIGHT,
       resolution,
       autoDensity: false,
       antialias: false,
-      autoStart: false,
-      sharedTicker: false,
       preference: ['webgl', 'canvas'],
       background: 0x000000,
       // The game reads the pointer itself and draws no filters, masks or page elements, so pixi's
@@ -53,18 +63,21 @@ export class GameView {
       // first frame.
       skipExtensionImports: true,
     });
-    app.ticker.stop(); // the game's own frame loop draws
-    return new GameView(app, textures, videos);
+    // The renderer's housekeeping (its texture collection) runs in the game's frame instead of on
+    // a frame callback of its own.
+    Ticker.system.autoStart = false;
+    Ticker.system.stop();
+    return new GameView(renderer, textures, videos);
   }
 
   get canvas(): HTMLCanvasElement {
-    return this.app.canvas;
+    return this.renderer.canvas;
   }
 
   /** Renders at this many device pixels per logical pixel. */
   setResolution(resolution: number): void {
-    if (resolution === this.app.renderer.resolution) return;
-    this.app.renderer.resize(LOGICAL_WIDTH, LOGICAL_HEIGHT, resolution);
+    if (resolution === this.renderer.resolution) return;
+    this.renderer.resize(LOGICAL_WIDTH, LOGICAL_HEIGHT, resolution);
   }
 
   /**
@@ -83,19 +96,9 @@ export class GameView {
       container.scale.set(zoom, zoom);
       container.position.set(LOGICAL_WIDTH / 2 - x * zoom, LOGICAL_HEIGHT / 2 - y * zoom);
     }
-    const stamp = ++this._stamp;
-    const instances = scene.instances;
-    for (let i = 0; i < instances.length; i++) {
-      const inst = instances[i];
-      if (!inst.alive) continue;
-      let display = this._byInstance.get(inst);
-      if (!display) display = this._add(scene, inst);
-      display.seen = stamp;
-      display.sync();
-      display.view.renderable = onScreen(inst, layers[display.layer].camera);
-    }
-    this._sweep(stamp);
-    this.app.renderer.render(this.app.stage);
+    followInOrder(scene.instances, this._displays, this._make, this._drop, this._visit);
+    Ticker.system.update(performance.now());
+    this.renderer.render(this._stage);
     this.framesDrawn++;
     return true;
   }
@@ -103,41 +106,25 @@ export class GameView {
   private _enter(scene: Scene): void {
     for (const display of this._displays) display.destroy();
     this._displays.length = 0;
-    this._byInstance.clear();
     for (const container of this._layers) container.destroy({ children: true });
     this._layers.length = 0;
     for (let i = 0; i < scene.layers.length; i++) {
-      const container = new Container({ sortableChildren: true });
+      // Each layer is a render group: its camera moves the group, not each of its pictures.
+      const container = new Container({ sortableChildren: true, isRenderGroup: true });
       this._layers.push(container);
-      this.app.stage.addChild(container);
+      this._stage.addChild(container);
     }
     const [r, g, b] = scene.layout.background;
-    this.app.renderer.background.color = (r << 16) | (g << 8) | b;
+    this.renderer.background.color = (r << 16) | (g << 8) | b;
     this._scene = scene;
   }
 
-  private _add(scene: Scene, inst: Instance): InstanceDisplay {
+  private _add(inst: Instance): InstanceDisplay {
+    const scene = this._scene!;
     let layer = 0;
     for (let i = 0; i < scene.layers.length; i++) if (scene.layers[i].name === inst.layer) layer = i;
     const display = new InstanceDisplay(inst, this._layers[layer], this._textures, this._videos);
     display.layer = layer;
-    this._displays.push(display);
-    this._byInstance.set(inst, display);
     return display;
-  }
-
-  /** Destroys the pixi objects of instances that are gone. */
-  private _sweep(stamp: number): void {
-    let kept = 0;
-    const displays = this._displays;
-    for (let i = 0; i < displays.length; i++) {
-      const display = displays[i];
-      if (display.seen === stamp) displays[kept++] = display;
-      else {
-        this._byInstance.delete(display.instance);
-        display.destroy();
-      }
-    }
-    displays.length = kept;
   }
 }

@@ -12,8 +12,6 @@ export type VideoElements = (playback: VideoPlayback) => HTMLVideoElement | unde
  * only when the instance changed, destroyed when it goes.
  */
 export class InstanceDisplay {
-  /** The view's frame stamp when the instance was last seen alive. */
-  seen = 0;
   /** The position of its layer among the scene's layers. */
   layer = 0;
   readonly view: Sprite | Text;

@@ -122,4 +122,15 @@ describe('HowlerAudio', () => {
       { name: 'jab.mp3', loop: true, volume: 1, rate: 1 }, // no section known: the whole file loops
     ]);
   });
+
+  it('loops music through its section when the loop comes before the files are preloaded', () => {
+    const { library, audio } = setUp();
+    const loop = { rate: 44100, start: 1105, length: 641455 };
+    audio.learnLoops([{ name: 'MUSI LIVELLO 1  Section 1.mp3', loop }]);
+    audio.play('MUSI LIVELLO 1  Section 1.mp3', { loop: true, volume: 100, pitch: 1 });
+    expect(library.loops.get('MUSI LIVELLO 1  Section 1.mp3')).toEqual(loop);
+    expect(library.plays).toEqual([
+      { name: 'MUSI LIVELLO 1  Section 1.mp3', loop: true, volume: 1, rate: 1, section: LOOP_SECTION },
+    ]);
+  });
 });
