@@ -79,7 +79,12 @@ async function firstFrame(browser: Browser, url: string, site: string): Promise<
   const times: number[] = [];
   const scripts = new Set<string>();
   for (let i = 0; i < FIRST_FRAME_LOADS; i++) {
-    const context = await browser.newContext({ viewport: SIZES.desktop, deviceScaleFactor: 1 });
+    const context = await browser.newContext({
+      viewport: SIZES.desktop,
+      deviceScaleFactor: 1,
+      // The service worker storing the whole game would load the network while a start is timed.
+      serviceWorkers: 'block',
+    });
     const page = await context.newPage();
     page.on('response', (response) => {
       const path = new URL(response.url()).pathname;

@@ -58,7 +58,12 @@ interface FaultyStart {
 
 /** Opens the game with the faults asked for. */
 async function openFaulty(start: FaultyStart = {}): Promise<{ game: GamePage; troubles: Troubles }> {
-  const context = await browser.newContext({ viewport: SIZES.desktop, deviceScaleFactor: 1 });
+  const context = await browser.newContext({
+    viewport: SIZES.desktop,
+    deviceScaleFactor: 1,
+    // The game's service worker would answer past the routes below (see openGame).
+    serviceWorkers: 'block',
+  });
   await context.addInitScript(
     ({ key, saved, full }) => {
       if (localStorage.getItem(key) === null) localStorage.setItem(key, saved);

@@ -1,8 +1,12 @@
+import './eval-free';
 import { createGameProject } from '../frame/game-project';
 import { PROJECT_SETTINGS } from '../frame/project-settings';
 import { bootGame } from './boot';
+import { registerServiceWorker } from './offline/register-service-worker';
 
-bootGame({ project: createGameProject(), title: PROJECT_SETTINGS.name }).catch((error: unknown) => {
-  // Nothing can draw (no WebGL and no canvas): the loading screen stays, the console says why.
-  console.warn(`The game could not start: ${String(error)}`);
-});
+bootGame({ project: createGameProject(), title: PROJECT_SETTINGS.name })
+  .then(registerServiceWorker)
+  .catch((error: unknown) => {
+    // Nothing can draw (no WebGL and no canvas): the loading screen stays, the console says why.
+    console.warn(`The game could not start: ${String(error)}`);
+  });
