@@ -11,6 +11,7 @@ import {
   keepShot,
   launchBrowser,
   openGame,
+  type OpenOptions,
   saveKey,
   SIZES,
 } from './harness';
@@ -43,6 +44,8 @@ async function serve(folder: string): Promise<StaticServer> {
   return server;
 }
 
+type OpenSize = NonNullable<OpenOptions['size']>;
+
 /** What went wrong in a page: requests nothing answered, script errors, files the game left out. */
 interface Troubles {
   readonly failed: string[];
@@ -50,7 +53,7 @@ interface Troubles {
 }
 
 /** A first visit, online, that lasts until the service worker has stored the game and controls the page. */
-async function visit(server: StaticServer, size = SIZES.desktop, phone = false) {
+async function visit(server: StaticServer, size: OpenSize = SIZES.desktop, phone = false) {
   const troubles: Troubles = { failed: [], errors: [] };
   const game = await openGame(browser, {
     origin: server.url,
