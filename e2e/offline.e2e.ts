@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
   enterFirstFishWorld,
   type GamePage,
@@ -31,8 +31,12 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 
+// A game left open would go on drawing beside the next tests.
+afterEach(async () => {
+  for (const game of open.splice(0)) await game.close().catch(() => {});
+});
+
 afterAll(async () => {
-  for (const game of open) await game.close().catch(() => {});
   for (const server of servers) await server.close().catch(() => {});
   for (const folder of folders) rmSync(folder, { recursive: true, force: true });
   await browser?.close();
