@@ -187,9 +187,11 @@ describe('a new build of the site', () => {
     expect(await storedEntries(game, file)).toEqual([expect.stringContaining(oldRevision)]);
 
     // The next visit: the new worker stores the new file, takes over and drops the old one.
+    // Chromium looks at a worker's script at most about once a minute, so a visit this soon after
+    // the first is answered only when that minute is over.
     await reload(game);
     await expect
-      .poll(() => storedEntries(game, file), { timeout: 30_000 })
+      .poll(() => storedEntries(game, file), { timeout: 120_000, interval: 1000 })
       .toEqual([expect.stringContaining(newRevision)]);
     expect(await saved()).toBe(SAVED);
 
@@ -204,5 +206,5 @@ describe('a new build of the site', () => {
     expect(await saved()).toBe(SAVED);
     expect(troubles.failed).toEqual([]);
     expect(troubles.errors).toEqual([]);
-  });
+  }, 240_000);
 });
