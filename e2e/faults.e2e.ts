@@ -1,5 +1,5 @@
 import type { Browser, Route } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { SceneLayout } from '../src/engine/layout/scene-layout';
 import { createGameProject } from '../src/frame/game-project';
 import { baseUrl, GamePage, launchBrowser, saveKey, SIZES } from './harness';
@@ -33,8 +33,12 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 
+// A game left open goes on drawing and slows the frames of the next tests' games.
+afterEach(async () => {
+  for (const game of open.splice(0)) await game.close().catch(() => {});
+});
+
 afterAll(async () => {
-  for (const game of open) await game.close().catch(() => {});
   await browser?.close();
 });
 
