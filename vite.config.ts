@@ -1,5 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, runnerImport, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { pageSecurityPolicy } from './tools/build/page-security-policy';
 import type { checkEveryLayout as CheckEveryLayout } from './tools/levels/check-every-layout';
 
 /**
@@ -40,7 +42,6 @@ function resourceListAsRead(): Plugin {
 // pictures, sounds and videos copied from public/, and the bundle kept apart from them.
 export default defineConfig({
   base: './',
-  plugins: [checkLayouts(), resourceListAsRead()],
   publicDir: 'public',
   build: {
     outDir: 'dist',
@@ -50,4 +51,26 @@ export default defineConfig({
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
+  plugins: [
+    checkLayouts(),
+    resourceListAsRead(),
+    pageSecurityPolicy(),
+    // The service worker keeps every file the build writes on the device, so the game plays with
+    // the network off after one visit. The web manifest is our own (public/assets), and the page
+    // registers the worker itself once the game has loaded (src/web/offline/).
+    VitePWA({
+      strategies: 'injectManifest',
+      srcDir: 'src/web/offline',
+      filename: 'service-worker.ts',
+      injectRegister: false,
+      manifest: false,
+      injectManifest: {
+        rollupFormat: 'iife',
+        // Everything: pictures (or their atlases), sounds, music and its data, videos, the font.
+        globPatterns: ['**/*'],
+        // The music and the videos are far above workbox's 2 MiB default.
+        maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
+      },
+    }),
+  ],
 });

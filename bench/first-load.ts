@@ -70,6 +70,8 @@ async function firstVisit(browser: Browser, url: string): Promise<Load> {
     deviceScaleFactor: 1,
     isMobile: true,
     hasTouch: true,
+    // A first visit's service worker goes on to store the whole game: not part of the first frame.
+    serviceWorkers: 'block',
   });
   try {
     // Pictures are fetched by the renderer's image workers, which the page's own resource timings

@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import type { Browser, Route } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { SceneLayout } from '../src/engine/layout/scene-layout';
 import { createGameProject } from '../src/game/game-project';
 import { baseUrl, GamePage, launchBrowser, saveKey, SIZES } from './harness';
@@ -40,8 +40,12 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 
+// A game left open goes on drawing and slows the frames of the next tests' games.
+afterEach(async () => {
+  for (const game of open.splice(0)) await game.close().catch(() => {});
+});
+
 afterAll(async () => {
-  for (const game of open) await game.close().catch(() => {});
   await browser?.close();
 });
 
@@ -65,7 +69,12 @@ interface FaultyStart {
 
 /** Opens the game with the faults asked for. */
 async function openFaulty(start: FaultyStart = {}): Promise<{ game: GamePage; troubles: Troubles }> {
-  const context = await browser.newContext({ viewport: SIZES.desktop, deviceScaleFactor: 1 });
+  const context = await browser.newContext({
+    viewport: SIZES.desktop,
+    deviceScaleFactor: 1,
+    // The game's service worker would answer past the routes below (see openGame).
+    serviceWorkers: 'block',
+  });
   await context.addInitScript(
     ({ key, saved, full }) => {
       if (localStorage.getItem(key) === null) localStorage.setItem(key, saved);

@@ -86,6 +86,13 @@ export interface OpenOptions {
   readonly waitForFrame?: boolean;
   /** Runs on the new page before it opens the game (to listen to it, or to route its requests). */
   readonly before?: (game: GamePage) => Promise<void>;
+  /**
+   * The game's service worker: blocked by default, so every request meets the network and the
+   * tests' routes (which never see what a service worker answers); allowed to play offline.
+   */
+  readonly serviceWorkers?: 'allow' | 'block';
+  /** The server to open the page from: the test server (default), or one a test runs itself. */
+  readonly origin?: string;
 }
 
 /** The logical rectangle of the game's canvas in the window, in CSS pixels. */
@@ -326,6 +333,7 @@ export async function openGame(browser: Browser, options: OpenOptions = {}): Pro
     deviceScaleFactor: 1,
     isMobile: options.phone ?? false,
     hasTouch: options.phone ?? false,
+    serviceWorkers: options.serviceWorkers ?? 'block',
   });
   if (options.storage) {
     await context.addInitScript((entries) => {
@@ -335,7 +343,7 @@ export async function openGame(browser: Browser, options: OpenOptions = {}): Pro
   const page = await context.newPage();
   const game = new GamePage(context, page, options.phone ?? false);
   await options.before?.(game);
-  await page.goto(baseUrl() + (options.path ?? '/'));
+  await page.goto((options.origin ?? baseUrl()) + (options.path ?? '/'));
   await page.waitForFunction(() => window.__quorvane?.ready === true, undefined, { timeout: 60_000 });
   if (options.waitForFrame !== false) {
     await page.waitForFunction(() => (window.__quorvane?.view.framesDrawn ?? 0) > 0, undefined, {

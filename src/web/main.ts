@@ -1,11 +1,13 @@
+import './eval-free';
 import { createGameProject } from '../game/game-project';
 import { PROJECT_SETTINGS } from '../frame/project-settings';
 import { bootGame } from './boot';
 import { ATLAS_TABLE_FILE } from './loading/atlas-table';
+import { registerServiceWorker } from './offline/register-service-worker';
 
-bootGame({ project: createGameProject(), title: PROJECT_SETTINGS.name, atlasTable: ATLAS_TABLE_FILE }).catch(
-  (error: unknown) => {
+bootGame({ project: createGameProject(), title: PROJECT_SETTINGS.name, atlasTable: ATLAS_TABLE_FILE })
+  .then(registerServiceWorker)
+  .catch((error: unknown) => {
     // Nothing can draw (no WebGL and no canvas): the loading screen stays, the console says why.
     console.warn(`The game could not start: ${String(error)}`);
-  },
-);
+  });

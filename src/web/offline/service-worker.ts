@@ -1,0 +1,20 @@
+// The game's service worker. At the first visit it stores every file of the build; from then on
+// the game is served from the device, network or none. A new build's worker stores the new files
+// at the next visit, takes over at once and drops the files the new build no longer has. It only
+// ever touches its own file cache: the save file in local storage is out of its reach.
+import { clientsClaim } from 'workbox-core';
+import { addPlugins, cleanupOutdatedCaches, precacheAndRoute, type PrecacheEntry } from 'workbox-precaching';
+import { RangeRequestsPlugin } from 'workbox-range-requests';
+
+declare const self: {
+  /** The build's file list with a revision per file, written in by the build. */
+  readonly __WB_MANIFEST: (string | PrecacheEntry)[];
+  skipWaiting(): Promise<void>;
+};
+
+void self.skipWaiting();
+clientsClaim();
+// Video elements ask for byte ranges, and some browsers play only what answers with those bytes.
+addPlugins([new RangeRequestsPlugin()]);
+precacheAndRoute(self.__WB_MANIFEST);
+cleanupOutdatedCaches();
