@@ -2,23 +2,18 @@ import type { Plugin } from 'vite';
 
 /**
  * What the built page may load and run: scripts, styles, pictures, sounds, videos, fonts and
- * workers from the game's own site, no inline script and no eval. The three other sources are
- * there because pixi.js needs them to load the game's pictures.
+ * workers from the game's own site, no inline script and no eval. The game decodes its pictures
+ * itself, so the renderer needs neither blob: workers nor data: pictures.
  */
 export const PAGE_SECURITY_POLICY = [
   "default-src 'self'",
   "script-src 'self'",
   "style-src 'self'",
-  // pixi.js tells which picture formats the device reads from tiny data: pictures.
-  "img-src 'self' data:",
+  "img-src 'self'",
   "media-src 'self'",
   "font-src 'self'",
-  // pixi.js's decoding worker first checks it can decode by reading a one-pixel data: picture;
-  // refused, pixi.js quietly decodes every picture on the page's own thread.
-  "connect-src 'self' data:",
-  // pixi.js decodes pictures in workers made from blob: addresses of code in its own bundle;
-  // refused, the game never finishes loading.
-  "worker-src 'self' blob:",
+  "connect-src 'self'",
+  "worker-src 'self'",
   "manifest-src 'self'",
   "object-src 'none'",
   "base-uri 'self'",
