@@ -381,6 +381,18 @@ export async function enterFirstFishWorld(game: GamePage, picture: string, scene
   await game.waitFrames(3);
 }
 
+/** A phone held sideways with a saved total of 100, through the menus into the first fish's world 1. */
+export async function openFirstWorldOnPhone(browser: Browser): Promise<GamePage> {
+  const game = await openGame(browser, {
+    size: SIZES.phoneLandscape,
+    phone: true,
+    storage: { [saveKey('save')]: JSON.stringify({ high_score: 100 }) },
+  });
+  await game.waitForScene('MainMenu', 60_000);
+  await enterFirstFishWorld(game, 'livello1', 'Level1');
+  return game;
+}
+
 /** The local storage key of a storage file of the game ("save"). */
 export function saveKey(file: string): string {
   return `quorvane:save:${file}`;

@@ -1,15 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  enterFirstFishWorld,
-  type GamePage,
-  keepShot,
-  launchBrowser,
-  near,
-  openGame,
-  saveKey,
-  SIZES,
-} from './harness';
+import { type GamePage, keepShot, launchBrowser, near, openFirstWorldOnPhone } from './harness';
 import { Fingers } from './multi-touch';
 
 // World 1 on a wide phone held sideways: the bars beside the game, and two thumbs steering as a
@@ -27,13 +18,7 @@ async function look(pad: string): Promise<string> {
 
 beforeAll(async () => {
   browser = await launchBrowser();
-  game = await openGame(browser, {
-    size: SIZES.phoneLandscape,
-    phone: true,
-    storage: { [saveKey('save')]: JSON.stringify({ high_score: 100 }) },
-  });
-  await game.waitForScene('MainMenu', 60_000);
-  await enterFirstFishWorld(game, 'livello1', 'Level1');
+  game = await openFirstWorldOnPhone(browser);
 });
 
 afterAll(async () => {

@@ -1,14 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  enterFirstFishWorld,
-  type GamePage,
-  keepShot,
-  launchBrowser,
-  openGame,
-  saveKey,
-  SIZES,
-} from './harness';
+import { type GamePage, keepShot, launchBrowser, openFirstWorldOnPhone, saveKey } from './harness';
 
 // World 1 on a phone held sideways: entered from the world selection, steered with a finger on
 // the pads, lost on the frog's floor, tried again, won at the portal and left for home.
@@ -38,13 +30,7 @@ async function closeAdvert(): Promise<void> {
 
 beforeAll(async () => {
   browser = await launchBrowser();
-  game = await openGame(browser, {
-    size: SIZES.phoneLandscape,
-    phone: true,
-    storage: { [saveKey('save')]: JSON.stringify({ high_score: 100 }) },
-  });
-  await game.waitForScene('MainMenu', 60_000);
-  await enterFirstFishWorld(game, 'livello1', 'Level1');
+  game = await openFirstWorldOnPhone(browser);
 });
 
 afterAll(async () => {
