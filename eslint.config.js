@@ -89,4 +89,6 @@ export default tseslint.config(
     files: ['src/web/**/*.ts', 'e2e/**/*.ts'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
   },
+  // The bench's own page runs in the browser alone.
+  { files: ['bench/bare-page/**/*.js'], languageOptions: { globals: { ...globals.browser } } },
 );

@@ -1,9 +1,16 @@
-import type { Browser, CDPSession } from 'playwright-core';
+import { fileURLToPath } from 'node:url';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 import { launchBrowser, openGame, saveKey, SIZES, SOFTWARE_GPU_FLAGS, type GamePage } from '../e2e/harness';
 import { serveStatic } from '../e2e/static-server';
 import { DRAW_CALL_COUNTER } from './draw-call-counter';
 import { benchFirstLoad } from './first-load';
-import { mainThreadFrames, TRACE_CATEGORIES, type FrameWork, type WorkKind } from './main-thread-frames';
+import {
+  mainThreadFrames,
+  TRACE_CATEGORIES,
+  type FrameWork,
+  type TraceEvent,
+  type WorkKind,
+} from './main-thread-frames';
 import { medianRun } from './median-run';
 import { objectBytes, heapAfterCollection } from './page-heap';
 import { percentile, type Figure } from './stats';
@@ -32,6 +39,10 @@ const PAD_ROUTE: readonly { pad: string; ms: number }[] = [
   { pad: 'sxpad', ms: 500 },
   { pad: 'up', ms: 300 },
 ];
+
+/** A page that does nothing but clear a canvas on every frame, served beside the game. */
+const BARE_PAGE = '/bare-page/';
+const BARE_PAGE_WHAT = `a bare page (a WebGL canvas where the game's would be, cleared on each frame callback), ${THROTTLE}x slower CPU`;
 
 /** How Chromium runs for the bench, said beside its figures. */
 export const BROWSER_SETUP = `headless Chromium on the GPU compositing path with a software GPU (${SOFTWARE_GPU_FLAGS.join(' ')})`;
@@ -65,11 +76,15 @@ interface SceneRun {
  * the draw calls and the intervals of its frames, and the JS heap before and after.
  */
 export async function benchBrowser(options: BrowserBenchOptions): Promise<Figure[]> {
-  const server = await serveStatic([{ prefix: '/', folder: options.site }]);
+  const server = await serveStatic([
+    { prefix: '/', folder: options.site },
+    { prefix: BARE_PAGE, folder: fileURLToPath(new URL('bare-page/', import.meta.url)) },
+  ]);
   process.env.E2E_BASE_URL = server.url;
   const browser = await launchBrowser({ softwareGpu: true });
   try {
     const figures = await benchFirstLoad(browser, server.url, options.site);
+    figures.push(...(await benchBarePage(browser, server.url, options.seconds)));
     const game = await openGame(browser, {
       phone: true,
       size: SIZES.phoneLandscape,
@@ -140,6 +155,16 @@ async function playScene(
       goal: `≤ ${WORK_P95_GOAL} %`,
       met: workP95 <= WORK_P95_GOAL,
     },
+    {
+      name: `${what}: of that, in the game's frame callback (its rules and its drawing), median`,
+      value: workShare(run.frames, 'callbacks', 50),
+      unit: '% of 16.7 ms',
+    },
+    {
+      name: `${what}: of that, in the game's frame callback, p95`,
+      value: workShare(run.frames, 'callbacks', 95),
+      unit: '% of 16.7 ms',
+    },
     { name: `${what}: draw calls per frame median`, value: percentile(run.draws, 50), unit: 'draws' },
     { name: `${what}: draw calls per frame p95`, value: percentile(run.draws, 95), unit: 'draws' },
     {
@@ -170,8 +195,8 @@ async function playScene(
 }
 
 /** A percentile of one kind of main-thread work (or all of it) per frame, as a share of a 60 Hz frame. */
-function workShare(frames: readonly FrameWork[], kind: WorkKind | 'total', p: number): number {
-  const ms = frames.map((f) => (kind === 'total' ? f.total : f.work[kind]));
+function workShare(frames: readonly FrameWork[], kind: WorkKind | 'total' | 'callbacks', p: number): number {
+  const ms = frames.map((f) => (kind === 'total' || kind === 'callbacks' ? f[kind] : f.work[kind]));
   return (percentile(ms, p) / REFRESH_MS) * 100;
 }
 
@@ -185,6 +210,65 @@ function split(frames: readonly FrameWork[], p: number): string {
   return kinds.map(([kind, label]) => `${label} ${workShare(frames, kind, p).toFixed(1)}`).join(', ');
 }
 
+/**
+ * The floor under every scene's figures: the main thread of a page that only clears a canvas of
+ * the game's size on each frame, measured as the scenes are (same window, CPU slowdown, runs and
+ * choice of run). No page that draws on its main thread does less per frame.
+ */
+async function benchBarePage(browser: Browser, origin: string, seconds: number): Promise<Figure[]> {
+  const context = await browser.newContext({
+    viewport: SIZES.phoneLandscape,
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    const page = await context.newPage();
+    await page.goto(origin + BARE_PAGE);
+    await page.waitForFunction('(window.__barePageFrames?.() ?? 0) > 0');
+    const cdp = await context.newCDPSession(page);
+    const runs: FrameWork[][] = [];
+    for (let r = 0; r < RUNS; r++) {
+      await page.waitForTimeout(SETTLE_MS);
+      runs.push((await traced(browser, page, cdp, () => page.waitForTimeout(seconds * 1000))).frames);
+    }
+    const frames = medianRun(runs, (r) => workShare(r, 'total', 95));
+    return [50, 95].map((p) => ({
+      name: `${BARE_PAGE_WHAT}: main-thread work per frame ${p === 50 ? 'median' : 'p95'} (${split(frames, p)}; ${frames.length} frames)`,
+      value: workShare(frames, 'total', p),
+      unit: '% of 16.7 ms',
+    }));
+  } finally {
+    await context.close();
+  }
+}
+
+/** Runs `play` on the page with the CPU slowed and its main thread traced: what it gave, and the frames. */
+async function traced<T>(
+  browser: Browser,
+  page: Page,
+  cdp: CDPSession,
+  play: () => Promise<T>,
+): Promise<{ result: T; frames: FrameWork[] }> {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  let trace: Buffer | undefined;
+  try {
+    const result = await play();
+    trace = await browser.stopTracing();
+    return { result, frames: framesOf(trace) };
+  } finally {
+    // A run that failed half-way must not leave the next one traced or slowed.
+    if (!trace) await browser.stopTracing().catch(() => {});
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+}
+
+/** The main-thread frames of a trace as Chromium writes it. */
+function framesOf(trace: Buffer): FrameWork[] {
+  return mainThreadFrames((JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents);
+}
+
 /** Starts the scene afresh and plays it for `seconds` under the slowed CPU, tracing the main thread. */
 async function measureRun(
   browser: Browser,
@@ -195,28 +279,19 @@ async function measureRun(
 ): Promise<SceneRun> {
   await startScene(game, scene.name);
   await game.page.waitForTimeout(SETTLE_MS);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  await browser.startTracing(game.page, { categories: TRACE_CATEGORIES });
-  let trace: Buffer | undefined;
-  try {
-    return await sampleRun(game, scene, seconds, async () => (trace = await browser.stopTracing()));
-  } finally {
-    // A run that failed half-way must not leave the next scene traced or slowed.
-    if (!trace) await browser.stopTracing().catch(() => {});
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  }
+  const { result, frames } = await traced(browser, game.page, cdp, () => sampleRun(game, scene, seconds));
+  return { ...result, frames };
 }
 
-/** The run's frame stamps and draw counts from the page, and its main-thread frames from the trace. */
+/** The run's frame stamps and draw counts from the page. */
 async function sampleRun(
   game: GamePage,
   scene: BrowserScene,
   seconds: number,
-  stopTracing: () => Promise<Buffer>,
-): Promise<SceneRun> {
+): Promise<Omit<SceneRun, 'frames'>> {
   // The page's own frame callbacks see the same refreshes the game's loop does, and read the draw
-  // count between two of them. Written as text, so the bundler of this script adds nothing of its
-  // own to what runs in the page.
+  // count between two of them (a few µs beside the game's). Written as text, so the bundler of
+  // this script adds nothing of its own to what runs in the page.
   const sampling = game.page.evaluate<{ stamps: number[]; draws: number[] }>(`new Promise((resolve) => {
     const stamps = [];
     const draws = [];
@@ -230,12 +305,7 @@ async function sampleRun(
   })`);
   const restarts = scene.pads ? await holdPads(game, scene.name, seconds * 1000) : 0;
   const { stamps, draws } = await sampling;
-  const trace = await stopTracing();
-  const events = (
-    JSON.parse(trace.toString('utf8')) as { traceEvents: Parameters<typeof mainThreadFrames>[0] }
-  ).traceEvents;
   return {
-    frames: mainThreadFrames(events),
     intervals: stamps.slice(1).map((t, i) => t - stamps[i]),
     draws: draws.slice(1).map((d, i) => d - draws[i]),
     restarts,

@@ -21,6 +21,11 @@ export interface FrameWork {
   readonly length: number;
   readonly work: Readonly<Record<WorkKind, number>>;
   readonly total: number;
+  /**
+   * Of the total, the time inside the page's frame callbacks: what the page's own script asks of
+   * each frame (for the game: its rules and its drawing), without the browser's frame around it.
+   */
+  readonly callbacks: number;
 }
 
 /** The trace categories the classification below reads. */
@@ -35,6 +40,8 @@ export const TRACE_CATEGORIES = [
 
 /** The main thread marks the start of every frame it builds with this instant event. */
 const FRAME_START = 'BeginMainThreadFrame';
+/** The browser runs the page's frame callbacks inside this event. */
+const FRAME_CALLBACKS = 'FireAnimationFrame';
 const MAIN_THREAD = 'CrRendererMain';
 
 // How the main thread's time is told apart, as a player's phone would feel it:
@@ -108,6 +115,7 @@ export function kindOf(event: Pick<TraceEvent, 'name' | 'cat'>): WorkKind | unde
 }
 
 interface Span {
+  readonly name: string;
   readonly start: number;
   readonly end: number;
   readonly kind: WorkKind | undefined;
@@ -133,9 +141,12 @@ export function mainThreadFrames(events: readonly TraceEvent[]): FrameWork[] {
     .filter((e) => e.name === FRAME_START)
     .map((e) => e.ts / 1000)
     .sort((a, b) => a - b);
-  const slices = selfTime(spans(mine));
+  const all = spans(mine);
+  const slices = selfTime(all);
+  const callbacks = outermost(all.filter((span) => span.name === FRAME_CALLBACKS));
   const frames: FrameWork[] = [];
   let s = 0;
+  let c = 0;
   for (let f = 0; f + 1 < starts.length; f++) {
     const from = starts[f];
     const to = starts[f + 1];
@@ -145,11 +156,16 @@ export function mainThreadFrames(events: readonly TraceEvent[]): FrameWork[] {
       const cut = Math.min(to, slices[i].end) - Math.max(from, slices[i].start);
       if (cut > 0) work[slices[i].kind] += cut;
     }
+    let inCallbacks = 0;
+    while (c < callbacks.length && callbacks[c].end <= from) c++;
+    for (let i = c; i < callbacks.length && callbacks[i].start < to; i++)
+      inCallbacks += Math.max(0, Math.min(to, callbacks[i].end) - Math.max(from, callbacks[i].start));
     frames.push({
       start: from,
       length: to - from,
       work,
       total: work.scripting + work.rendering + work.gpu + work.other,
+      callbacks: inCallbacks,
     });
   }
   return frames;
@@ -178,14 +194,22 @@ function spans(events: readonly TraceEvent[]): Span[] {
   const open: TraceEvent[] = [];
   for (const e of [...events].sort((a, b) => a.ts - b.ts)) {
     if (e.ph === 'X' && e.dur !== undefined)
-      out.push({ start: e.ts / 1000, end: (e.ts + e.dur) / 1000, kind: kindOf(e) });
+      out.push({ name: e.name, start: e.ts / 1000, end: (e.ts + e.dur) / 1000, kind: kindOf(e) });
     else if (e.ph === 'B') open.push(e);
     else if (e.ph === 'E') {
       const begin = open.pop();
-      if (begin) out.push({ start: begin.ts / 1000, end: e.ts / 1000, kind: kindOf(begin) });
+      if (begin)
+        out.push({ name: begin.name, start: begin.ts / 1000, end: e.ts / 1000, kind: kindOf(begin) });
     }
   }
   return out.sort((a, b) => a.start - b.start || b.end - a.end);
+}
+
+/** The spans not inside another of them (sorted as `spans` gives them), so none is counted twice. */
+function outermost(sorted: readonly Span[]): Span[] {
+  const out: Span[] = [];
+  for (const span of sorted) if (out.length === 0 || span.start >= out[out.length - 1].end) out.push(span);
+  return out;
 }
 
 /** Each span's own time (less its children's) as slices of one kind, inherited from the nearest ancestor that has one. */

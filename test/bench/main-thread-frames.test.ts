@@ -119,6 +119,22 @@ describe('mainThreadFrames', () => {
     ]);
   });
 
+  it("counts the time in the page's frame callbacks once, cut at a frame start, and nothing around them", () => {
+    const callbacks = (from: number, to: number) => at('FireAnimationFrame', 'devtools.timeline', from, to);
+    const result = frames(
+      task(0, 12),
+      at('ProxyMain::BeginMainFrame', 'cc,benchmark', 0, 12),
+      callbacks(1, 6),
+      at('FunctionCall', 'devtools.timeline', 1, 6),
+      callbacks(2, 3), // logged inside the one above: the same time
+      at('Paint', 'devtools.timeline', 7, 11),
+      task(18, 24),
+      callbacks(18, 24), // runs over the next frame's start
+    );
+    expect(result.map((f) => f.callbacks)).toEqual([7, 4]);
+    expect(result[0].total).toBeCloseTo(12 + 2, 6);
+  });
+
   it('counts every ms of a recorded trace of a world once, however deeply its events nest', () => {
     const events = JSON.parse(
       readFileSync(new URL('fixtures/level-1-three-frames.json', import.meta.url), 'utf8'),
@@ -137,6 +153,8 @@ describe('mainThreadFrames', () => {
       expect(frame.total).toBeCloseTo(busy, 6);
       expect(frame.work.scripting).toBeGreaterThan(0); // the game's frame callback ran in every frame
       expect(frame.work.rendering).toBeGreaterThan(0);
+      expect(frame.callbacks).toBeGreaterThan(0);
+      expect(frame.callbacks).toBeLessThanOrEqual(frame.total + 1e-9);
     }
   });
 });
