@@ -84,7 +84,8 @@ export async function benchBrowser(options: BrowserBenchOptions): Promise<Figure
   const browser = await launchBrowser({ softwareGpu: true });
   try {
     const figures = await benchFirstLoad(browser, server.url, options.site);
-    figures.push(...(await benchBarePage(browser, server.url, options.seconds)));
+    // The floor is measured before and after the scenes, so a machine that grew busier meanwhile shows.
+    figures.push(...(await benchBarePage(browser, server.url, options.seconds, 'before the scenes')));
     const game = await openGame(browser, {
       phone: true,
       size: SIZES.phoneLandscape,
@@ -109,6 +110,7 @@ export async function benchBrowser(options: BrowserBenchOptions): Promise<Figure
     } finally {
       await game.close();
     }
+    figures.push(...(await benchBarePage(browser, server.url, options.seconds, 'after the scenes')));
     return figures;
   } finally {
     await browser.close();
@@ -215,7 +217,12 @@ function split(frames: readonly FrameWork[], p: number): string {
  * the game's size on each frame, measured as the scenes are (same window, CPU slowdown, runs and
  * choice of run). No page that draws on its main thread does less per frame.
  */
-async function benchBarePage(browser: Browser, origin: string, seconds: number): Promise<Figure[]> {
+async function benchBarePage(
+  browser: Browser,
+  origin: string,
+  seconds: number,
+  when: string,
+): Promise<Figure[]> {
   const context = await browser.newContext({
     viewport: SIZES.phoneLandscape,
     deviceScaleFactor: 1,
@@ -234,7 +241,7 @@ async function benchBarePage(browser: Browser, origin: string, seconds: number):
     }
     const frames = medianRun(runs, (r) => workShare(r, 'total', 95));
     return [50, 95].map((p) => ({
-      name: `${BARE_PAGE_WHAT}: main-thread work per frame ${p === 50 ? 'median' : 'p95'} (${split(frames, p)}; ${frames.length} frames)`,
+      name: `${BARE_PAGE_WHAT}, ${when}: main-thread work per frame ${p === 50 ? 'median' : 'p95'} (${split(frames, p)}; ${frames.length} frames)`,
       value: workShare(frames, 'total', p),
       unit: '% of 16.7 ms',
     }));
