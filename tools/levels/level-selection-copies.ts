@@ -1,27 +1,13 @@
 import type { SceneLayoutInput } from '../../src/engine/layout/scene-layout';
+import { WORLD_SELECTION_COPIES } from '../../src/game/world-selection-copies';
+import { worldSelectionLayout } from '../../src/game/world-selection-layout';
 import { readStoredLayout } from './layout-files';
-import { levelSelection1b } from './level-selection-1b';
-
-/** The world-1 picture drawn without a fish (the picture catalogue's "level1-bay.png"). */
-const WORLD_ONE_EMPTY = 'level1-bay.png';
 
 /**
- * The further fish's seven world-selection screens as the level tools make them from the first
- * fish's stored screen. From the third fish on they are the first fish's screen under their own
- * scene names, the same frames, padlocks, titles and rising bubbles, with world 1 drawn without
- * the first fish, who is not the fish chosen there.
+ * The further fish's seven world-selection screens as the level tools write them: the game's own
+ * copies, made from the first fish's screen as stored on disk.
  */
 export function levelSelectionCopies(): SceneLayoutInput[] {
   const first = readStoredLayout('LevelSelection1');
-  const objects = first.objects.map((o) =>
-    o.name === 'livello1' && o.kind === 'sprite'
-      ? { ...o, animations: o.animations.map((a) => ({ ...a, frames: [WORLD_ONE_EMPTY] })) }
-      : o,
-  );
-  const copies = ['c', 'd', 'e', 'f', 'g', 'h'].map((letter) => ({
-    ...first,
-    name: `LevelSelection1${letter}`,
-    objects,
-  }));
-  return [levelSelection1b(first), ...copies];
+  return WORLD_SELECTION_COPIES.map((copy) => worldSelectionLayout(first, copy));
 }
