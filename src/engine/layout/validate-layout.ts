@@ -33,7 +33,6 @@ const EXPECTED: Record<string, string> = {
   array: 'a list',
   strict_tuple: 'red, green and blue',
   string: 'a text',
-  non_empty: 'a name, not an empty text',
   boolean: 'true or false',
   number: 'a number',
   finite: 'a number',
@@ -52,8 +51,10 @@ function either(expected: string | null): string {
   return choices.length ? `${choices.join(', ')} or ${last}` : `${last}`;
 }
 
+/** What is wrong with the first faulty field of a layout, and what it holds instead. */
 function problem(issue: v.BaseIssue<unknown>): string {
   if (issue.input === undefined) return 'missing';
+  if (issue.type === 'non_empty') return 'expected a name, not an empty text';
   const { type, expected, received, requirement } = issue;
   if (type === 'variant' || type === 'union') return `expected ${either(expected)}, not ${received}`;
   if (type === 'strict_tuple' && expected === 'never') return 'expected red, green and blue, no more';

@@ -133,6 +133,11 @@ describe('validateLayout', () => {
       message: 'Layout "Menu", field "objects.0.name": missing',
     },
     {
+      name: 'an object named by an empty text',
+      raw: makeLayout({ name: 'Menu', objects: [sprite('')] }),
+      message: 'Layout "Menu", field "objects.0.name": expected a name, not an empty text',
+    },
+    {
       name: 'a layout without its instances',
       raw: { name: 'Menu', objects: [] },
       message: 'Layout "Menu", field "instances": missing',
