@@ -15,7 +15,8 @@ describe('validateLayout', () => {
     {
       name: 'a picture missing from the resource list',
       raw: makeLayout({ name: 'Level9', objects: [sprite('fish', { swim: 'nope.png' })] }),
-      message: 'Layout "Level9", object "fish", field "animations.0.frames.0": no picture "nope.png"',
+      message:
+        'Layout "Level9", object "fish", field "objects.0.animations.0.frames.0": no picture "nope.png"',
     },
     {
       name: 'an instance of an undeclared object',
@@ -46,12 +47,18 @@ describe('validateLayout', () => {
         name: 'Menu',
         objects: [sprite('b', undefined, { behaviours: [{ type: 'Nope', name: 'N' }] })],
       }),
-      message: 'object "b", field "behaviours.0.type": no behaviour type "Nope"',
+      message: 'object "b", field "objects.0.behaviours.0.type": no behaviour type "Nope"',
     },
     {
       name: 'a font missing from the resource list',
       raw: makeLayout({ name: 'Menu', objects: [{ kind: 'text', name: 't', font: 'other.ttf' }] }),
-      message: 'object "t", field "font"',
+      message: 'object "t", field "objects.0.font": no font "other.ttf" in the resource list',
+    },
+    {
+      name: 'a video missing from the resource list',
+      raw: makeLayout({ name: 'intro', objects: [{ kind: 'video', name: 'film', file: 'nope.mp4' }] }),
+      message:
+        'Layout "intro", object "film", field "objects.0.file": no video "nope.mp4" in the resource list',
     },
     {
       name: 'an object of no known kind',
