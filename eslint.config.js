@@ -11,23 +11,16 @@ const BROWSER_ONLY = {
   patterns: [{ group: ['**/web/*'], message: 'Game code never imports the browser layer.' }],
 };
 
-/** What nothing in src/ may import: the build tools, and the layout schema the tests and the build check with. */
-const NEVER_SHIPPED = {
+/** What nothing in src/ may import: the build tools, and the schema library anywhere but the layout schema. */
+const OFF_LIMITS = {
   paths: [
     {
-      name: 'zod',
-      message: 'What ships reads layouts with readLayout; the schema library stays out of the bundle.',
-    },
-  ],
-  patterns: [
-    { group: ['**/tools/*', '**/tools/**'], message: 'What ships never imports the build tools.' },
-    {
-      group: ['**/layout/validate-layout', '**/layout/scene-layout', './validate-layout', './scene-layout'],
-      allowTypeImports: true,
+      name: 'valibot',
       message:
-        'The whole layout schema is for the tests and the build; the game reads layouts with readLayout.',
+        'Only the layout schema (src/engine/layout/) knows the schema library; read layouts with validateLayout.',
     },
   ],
+  patterns: [{ group: ['**/tools/*', '**/tools/**'], message: 'What ships never imports the build tools.' }],
 };
 
 /**
@@ -63,7 +56,7 @@ function layerRule({ folder, above }) {
 
 const layerBlocks = LAYERS.map((layer) => ({
   files: [`src/${layer.folder}/**/*.ts`],
-  rules: { 'no-restricted-imports': restricted(BROWSER_ONLY, NEVER_SHIPPED, layerRule(layer)) },
+  rules: { 'no-restricted-imports': restricted(BROWSER_ONLY, OFF_LIMITS, layerRule(layer)) },
 }));
 
 export default tseslint.config(
@@ -77,10 +70,10 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': 'error',
     },
   },
-  { files: ['src/**/*.ts'], rules: { 'no-restricted-imports': restricted(BROWSER_ONLY, NEVER_SHIPPED) } },
+  { files: ['src/**/*.ts'], rules: { 'no-restricted-imports': restricted(BROWSER_ONLY, OFF_LIMITS) } },
   ...layerBlocks,
-  { files: ['src/web/**/*.ts'], rules: { 'no-restricted-imports': restricted(NEVER_SHIPPED) } },
-  // The layout schema itself, and the full check the tests and the build run with it.
+  { files: ['src/web/**/*.ts'], rules: { 'no-restricted-imports': restricted(OFF_LIMITS) } },
+  // The layout schema itself, and the check that reads every layout with it.
   {
     files: ['src/engine/layout/scene-layout.ts', 'src/engine/layout/validate-layout.ts'],
     rules: { 'no-restricted-imports': restricted(BROWSER_ONLY, layerRule(LAYERS[0])) },

@@ -6,8 +6,9 @@ import type { checkEveryLayout as CheckEveryLayout } from './tools/levels/check-
 
 /**
  * Stops the build, naming the scene, object and field, when a layout the game opens (stored, or
- * made as it loads) breaks the whole layout schema: the game itself carries only the small check
- * it runs at load. The check is loaded through Vite's own module runner, apart from this config.
+ * made as it loads) breaks the layout schema: the same check the game runs as it loads, so a broken
+ * layout fails here rather than on a player's screen. The check is loaded through Vite's own module
+ * runner, apart from this config.
  */
 function checkLayouts(): Plugin {
   const check = fileURLToPath(new URL('./tools/levels/check-every-layout.ts', import.meta.url));

@@ -1,4 +1,4 @@
-import { readLayout } from '../engine/layout/read-layout';
+import { validateLayout } from '../engine/layout/validate-layout';
 import type { Project, SceneDefinition } from '../engine/project';
 import { gameBehaviours } from '../frame/behaviour-types';
 import { GAME_GLOBALS } from '../frame/game-globals';
@@ -13,7 +13,7 @@ export function createGameProject(): Project {
   const scenes: SceneDefinition[] = SCENE_LIST.map((name) => {
     const built = BUILT_SCENES[name];
     if (!built) return { name };
-    const layout = readLayout(built.layout, GAME_RESOURCES, behaviours);
+    const layout = validateLayout(built.layout, GAME_RESOURCES, behaviours);
     if (layout.name !== name) throw new Error(`The layout registered as "${name}" is named "${layout.name}"`);
     return { name, layout, rules: built.rules };
   });

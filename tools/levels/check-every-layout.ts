@@ -4,7 +4,7 @@ import { GAME_RESOURCES } from '../../src/frame/game-resources';
 import { gameLayouts } from '../../src/game/scene-layouts';
 
 /**
- * Holds every layout the game opens, the stored ones and those it makes as it loads, to the whole
+ * Holds every layout the game opens, the stored ones and those it makes as it loads, to the
  * layout schema; a broken one throws a LayoutError naming its scene, object and field. Returns
  * how many were checked.
  */

@@ -25,7 +25,7 @@ export function checkLayoutReferences(
             throw new LayoutError(
               layout.name,
               object.name,
-              `animations.${a}.frames.${f}`,
+              `objects.${i}.animations.${a}.frames.${f}`,
               `no picture "${picture}" in the resource list`,
             );
           }
@@ -36,7 +36,7 @@ export function checkLayoutReferences(
       throw new LayoutError(
         layout.name,
         object.name,
-        'font',
+        `objects.${i}.font`,
         `no font "${object.font}" in the resource list`,
       );
     }
@@ -44,7 +44,7 @@ export function checkLayoutReferences(
       throw new LayoutError(
         layout.name,
         object.name,
-        'file',
+        `objects.${i}.file`,
         `no video "${object.file}" in the resource list`,
       );
     }
@@ -53,7 +53,7 @@ export function checkLayoutReferences(
         throw new LayoutError(
           layout.name,
           object.name,
-          `behaviours.${k}.type`,
+          `objects.${i}.behaviours.${k}.type`,
           `no behaviour type "${b.type}"`,
         );
       }
