@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, runnerImport, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { pageSecurityPolicy } from './tools/build/page-security-policy';
+import { pageSecurityPolicy } from './tools/build/page-security-policy.js';
 import type { checkEveryLayout as CheckEveryLayout } from './tools/levels/check-every-layout';
 
 /**

@@ -6,7 +6,7 @@ import { createGameProject } from '../src/game/game-project';
 import { baseUrl, GamePage, launchBrowser, saveKey, SIZES } from './harness';
 
 // The game under faults only a browser shows: resource files that are missing or whose download
-// fails, local storage with no room left, and a page hidden for ten minutes. In each the game goes
+// fails, local storage with no room left or that refuses every read, and a page hidden for ten minutes. In each the game goes
 // on, shows the player no error, and keeps the saved total.
 const SAVED_TEXT = JSON.stringify({ high_score: 2500 });
 const project = createGameProject();
@@ -52,6 +52,8 @@ afterAll(async () => {
 /** What a page showed that a player or the console would call an error. */
 interface Troubles {
   readonly pageErrors: string[];
+  /** The console's warnings. */
+  readonly warnings: string[];
 }
 
 /** How a fault run opens the game. */
@@ -65,6 +67,8 @@ interface FaultyStart {
   readonly saved?: string;
   /** Local storage filled to the last character, so no write that needs more room succeeds. */
   readonly full?: boolean;
+  /** Every read of local storage throws, as when the browser refuses the site its storage. */
+  readonly unreadable?: boolean;
 }
 
 /** Opens the game with the faults asked for. */
@@ -76,8 +80,12 @@ async function openFaulty(start: FaultyStart = {}): Promise<{ game: GamePage; tr
     serviceWorkers: 'block',
   });
   await context.addInitScript(
-    ({ key, saved, full }) => {
+    ({ key, saved, full, unreadable }) => {
       if (localStorage.getItem(key) === null) localStorage.setItem(key, saved);
+      if (unreadable)
+        Storage.prototype.getItem = () => {
+          throw new DOMException('The operation is insecure.', 'SecurityError');
+        };
       if (!full) return;
       // Halving chunks down to one character leave no room at all.
       let n = 0;
@@ -91,7 +99,12 @@ async function openFaulty(start: FaultyStart = {}): Promise<{ game: GamePage; tr
         }
       }
     },
-    { key: saveKey('save'), saved: start.saved ?? SAVED_TEXT, full: start.full ?? false },
+    {
+      key: saveKey('save'),
+      saved: start.saved ?? SAVED_TEXT,
+      full: start.full ?? false,
+      unreadable: start.unreadable ?? false,
+    },
   );
   const names = new Set(start.broken ?? []);
   if (names.size > 0) {
@@ -107,8 +120,11 @@ async function openFaulty(start: FaultyStart = {}): Promise<{ game: GamePage; tr
   }
   const page = await context.newPage();
   if (start.clock) await page.clock.install();
-  const troubles: Troubles = { pageErrors: [] };
+  const troubles: Troubles = { pageErrors: [], warnings: [] };
   page.on('pageerror', (error) => troubles.pageErrors.push(String(error)));
+  page.on('console', (message) => {
+    if (message.type() === 'warning') troubles.warnings.push(message.text());
+  });
   const game = new GamePage(context, page, false);
   open.push(game);
   await page.goto(baseUrl() + '/');
@@ -213,5 +229,30 @@ describe('local storage with no room left', () => {
     expect(JSON.parse((await stored()) ?? '{}')).toEqual({ high_score: 950 });
     expect(troubles.pageErrors).toEqual([]);
     expect(await wordsOnPage(game)).not.toMatch(/error|failed|exception|quota/i);
+  });
+});
+
+describe('local storage that refuses every read', () => {
+  it('plays on from 0 with the rewards it earns, and never writes over the saved 2500', async () => {
+    const { game, troubles } = await openFaulty({ unreadable: true });
+    // The named entry is read past the refusing getItem.
+    const stored = () =>
+      game.page.evaluate((key) => localStorage[key] as string | undefined, saveKey('save'));
+    await game.waitForScene('MainMenu', 45_000);
+    expect((await game.instance('high_score')).text).toBe('x 0');
+    await game.tapObject('ButtonStartgift');
+    await game.waitForScene('Giftpage');
+    await game.tapObject('ButtonStartgift');
+    const advert = game.page.locator('.ad-full');
+    await expect.poll(() => advert.getAttribute('data-state'), { timeout: 20_000 }).toBe('granted');
+    await game.page.locator('.ad-close').click();
+    await expect.poll(() => game.global('total_score')).toBe(50);
+    await game.tapObject('ButtonStart');
+    await game.waitForScene('MainMenu');
+    expect((await game.instance('high_score')).text).toBe('x 50'); // the run's own copy
+    expect(await stored()).toBe(SAVED_TEXT);
+    expect(troubles.warnings.filter((w) => w.includes('save'))).toHaveLength(1);
+    expect(troubles.pageErrors).toEqual([]);
+    expect(await wordsOnPage(game)).not.toMatch(/error|failed|exception|insecure/i);
   });
 });

@@ -74,6 +74,7 @@ describe.skipIf(!built('MainMenu'))('Numbers the game never writes', () => {
     { name: 'a negative total', text: '{"high_score":-5}' },
     { name: 'a fraction', text: '{"high_score":2.5}' },
     { name: 'a fraction kept as text', text: '{"high_score":"2.5"}' },
+    { name: 'a whole total kept as text', text: '{"high_score":"9999"}' },
     { name: 'a whole number beyond exact counting', text: '{"high_score":1e300}' },
   ])('counts $name as no saved total, and the next save writes a whole one', ({ text }) => {
     const game = playGame('MainMenu', { savedText: text });

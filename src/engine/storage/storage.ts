@@ -26,10 +26,7 @@ export class Storage {
       return;
     }
     elements.set(element, value);
-    if (this._unreadable.has(file)) {
-      this._warn(`save of ${file}`, 'the stored file could not be read, so it is kept as it is');
-      return;
-    }
+    if (this._unreadable.has(file)) return; // said once, when the file could not be read
     try {
       this._store.save(file, JSON.stringify(Object.fromEntries(elements)));
     } catch (error) {
@@ -55,14 +52,20 @@ export class Storage {
     return elements;
   }
 
-  /** Reads a file from the store; anything that is not a finite number counts as missing. */
+  /**
+   * Reads a file from the store. Only numbers are taken: the game writes nothing else, so a text,
+   * even one of digits, or a number too large to hold counts as missing.
+   */
   private _load(file: string): Map<string, number> {
     const elements = new Map<string, number>();
     let text: string | null = null;
     try {
       text = this._store.load(file);
     } catch (error) {
-      this._warn(`load of ${file}`, String(error));
+      this._warn(
+        `load of ${file}`,
+        `${String(error)}; the stored file is kept as it is, and this run plays on its own copy`,
+      );
       this._unreadable.add(file);
       return elements;
     }
@@ -76,9 +79,7 @@ export class Storage {
     }
     if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) {
       for (const [name, value] of Object.entries(parsed)) {
-        const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-        if (typeof value === 'string' && value.trim() === '') continue;
-        if (Number.isFinite(n)) elements.set(name, n);
+        if (typeof value === 'number' && Number.isFinite(value)) elements.set(name, value);
       }
     }
     return elements;

@@ -11,9 +11,11 @@ export interface KeyValueStore {
 }
 
 /**
- * Storage files kept in local storage, one key per file. A missing, disabled or throwing local
- * storage (private mode, a full quota) never reaches play: reads find nothing, writes are dropped
- * with one warning, and the run keeps its own copy of what it wrote.
+ * Storage files kept in local storage, one key per file. Without local storage a read finds
+ * nothing. A read that throws (storage refused in private mode or by the browser's settings) is
+ * passed on, so the run takes the file for unreadable, not missing, and never writes over the
+ * player's earlier progress. A write that throws (a full quota) is dropped with one warning; either way the
+ * run keeps its own copy of what it wrote.
  */
 export class LocalSaveStore implements SaveStore {
   private _warned = false;
@@ -24,13 +26,9 @@ export class LocalSaveStore implements SaveStore {
     private readonly _store: () => KeyValueStore | null | undefined = () => globalThis.localStorage,
   ) {}
 
+  /** The stored text, or null when there is none; throws when local storage refuses the read. */
   load(file: string): string | null {
-    try {
-      return this._store()?.getItem(SAVE_KEY_PREFIX + file) ?? null;
-    } catch (error) {
-      this._warn(`reading "${file}"`, error);
-      return null;
-    }
+    return this._store()?.getItem(SAVE_KEY_PREFIX + file) ?? null;
   }
 
   save(file: string, contents: string): void {

@@ -17,7 +17,11 @@ describe('Storage', () => {
     { name: 'a value that is not a number', text: '{"high_score":"abc"}', read: undefined },
     { name: 'an empty text', text: '{"high_score":""}', read: undefined },
     { name: 'a number too large to hold', text: '{"high_score":"1e400"}', read: undefined },
-    { name: 'a number kept as text', text: '{"high_score":"300"}', read: 300 },
+    {
+      name: 'a number kept as text, which the game never writes',
+      text: '{"high_score":"300"}',
+      read: undefined,
+    },
     { name: 'a list instead of a file', text: '[1,2]', read: undefined },
   ])('reads $name', ({ text, read }) => {
     const { storage } = withStored(text);
