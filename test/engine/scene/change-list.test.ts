@@ -60,7 +60,7 @@ describe('ChangeList', () => {
   });
 
   it.each([
-    { name: 'the same place', change: (i: Instance) => (i.x = i.x) },
+    { name: 'the same place', change: (i: Instance) => (i.x = 100) },
     { name: 'the same angle, reached', change: (i: Instance) => i.turnToward(0, 90, 0.1) },
     { name: 'the same look', change: (i: Instance) => i.setAnimation('swim') },
     { name: 'an unknown look', change: (i: Instance) => i.setAnimation('nothing') },
