@@ -4,20 +4,10 @@
 import 'pixi.js/text';
 import { autoDetectRenderer, Container, type Renderer, Ticker } from 'pixi.js';
 import type { Instance } from '../../engine/scene/instance';
-import type { Camera } from '../../engine/scene/layer';
 import { LOGICAL_HEIGHT, LOGICAL_WIDTH } from '../../engine/scene/logical-screen';
 import type { Scene } from '../../engine/scene/scene';
 import type { TextureStore } from '../loading/resource-loader';
 import { InstanceDisplay, type VideoElements } from './instance-display';
-
-/** Whether any of an instance can show through its layer's camera: what lies off screen is not drawn. */
-function onScreen(inst: Instance, camera: Camera): boolean {
-  const box = inst.box;
-  const r = box.radius * camera.zoom;
-  const x = (box.cx - camera.x) * camera.zoom + LOGICAL_WIDTH / 2;
-  const y = (box.cy - camera.y) * camera.zoom + LOGICAL_HEIGHT / 2;
-  return x + r > 0 && x - r < LOGICAL_WIDTH && y + r > 0 && y - r < LOGICAL_HEIGHT;
-}
 
 /**
  * Draws the running scene with pixi.js: the background colour, then each shown layer in layout
@@ -33,9 +23,6 @@ export class GameView {
   private readonly _displays = new Map<Instance, InstanceDisplay>();
   /** The displays of videos, whose pictures move on without their instances changing. */
   private readonly _videoDisplays: InstanceDisplay[] = [];
-  private readonly _cull = (display: InstanceDisplay) => {
-    display.view.renderable = onScreen(display.instance, this._scene!.layers[display.layer].camera);
-  };
 
   private readonly _stage = new Container();
 
@@ -100,7 +87,6 @@ export class GameView {
     scene.changes.clear();
     const videos = this._videoDisplays;
     for (let i = 0; i < videos.length; i++) videos[i].sync();
-    this._displays.forEach(this._cull);
     Ticker.system.update(performance.now());
     this.renderer.render(this._stage);
     this.framesDrawn++;
