@@ -2,7 +2,7 @@
 // and none of the default extensions (pixi's pointer events, accessibility, DOM overlays, filters):
 // the game reads the pointer itself.
 import 'pixi.js/text';
-import { autoDetectRenderer, Container, type Renderer, Ticker } from 'pixi.js';
+import { autoDetectRenderer, Container, type Renderer, type RenderOptions, Ticker } from 'pixi.js';
 import type { Instance } from '../../engine/scene/instance';
 import { LOGICAL_HEIGHT, LOGICAL_WIDTH } from '../../engine/scene/logical-screen';
 import type { Scene } from '../../engine/scene/scene';
@@ -25,6 +25,8 @@ export class GameView {
   private readonly _videoDisplays: InstanceDisplay[] = [];
 
   private readonly _stage = new Container();
+  /** Handed to pixi on every frame: given the stage alone, pixi would wrap it in a new object each time. */
+  private readonly _renderOptions: RenderOptions = { container: this._stage };
 
   private constructor(
     readonly renderer: Renderer,
@@ -88,7 +90,7 @@ export class GameView {
     const videos = this._videoDisplays;
     for (let i = 0; i < videos.length; i++) videos[i].sync();
     Ticker.system.update(performance.now());
-    this.renderer.render(this._stage);
+    this.renderer.render(this._renderOptions);
     this.framesDrawn++;
     return true;
   }
@@ -109,6 +111,8 @@ export class GameView {
     }
     const [r, g, b] = scene.layout.background;
     this.renderer.background.color = (r << 16) | (g << 8) | b;
+    // pixi keeps the clear colour it read from the background in the options; this scene's is read afresh.
+    this._renderOptions.clearColor = undefined;
     this._scene = scene;
     // From here on the scene lists what changes; what stands now is drawn in creation order.
     scene.changes.watch(true);
