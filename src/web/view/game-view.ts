@@ -9,6 +9,9 @@ import type { Scene } from '../../engine/scene/scene';
 import type { TextureStore } from '../loading/resource-loader';
 import { InstanceDisplay, type VideoElements } from './instance-display';
 
+/** How many displays of deleted instances wait, drawn transparent, before they are destroyed together. */
+const RETIRED_AT_ONCE = 32;
+
 /**
  * Draws the running scene with pixi.js: the background colour, then each shown layer in layout
  * order through its camera, its instances by depth (ties in creation order). One pixi object per
@@ -23,6 +26,12 @@ export class GameView {
   private readonly _displays = new Map<Instance, InstanceDisplay>();
   /** The displays of videos, whose pictures move on without their instances changing. */
   private readonly _videoDisplays: InstanceDisplay[] = [];
+  /**
+   * Displays of deleted instances, drawn fully transparent until enough of them wait to be
+   * destroyed together: taking one picture out of a layer makes pixi rebuild the layer's whole
+   * draw list, so a fish collecting a bubble a frame would rebuild it every frame.
+   */
+  private readonly _retired: InstanceDisplay[] = [];
 
   private readonly _stage = new Container();
   /** Handed to pixi on every frame: given the stage alone, pixi would wrap it in a new object each time. */
@@ -89,6 +98,7 @@ export class GameView {
     scene.changes.clear();
     const videos = this._videoDisplays;
     for (let i = 0; i < videos.length; i++) videos[i].sync();
+    if (this._retired.length >= RETIRED_AT_ONCE) this._destroyRetired();
     Ticker.system.update(performance.now());
     this.renderer.render(this._renderOptions);
     this.framesDrawn++;
@@ -101,6 +111,7 @@ export class GameView {
     this._displays.forEach((display) => display.destroy());
     this._displays.clear();
     this._videoDisplays.length = 0;
+    this._destroyRetired();
     for (const container of this._layers) container.destroy({ children: true });
     this._layers.length = 0;
     for (let i = 0; i < scene.layers.length; i++) {
@@ -123,7 +134,7 @@ export class GameView {
   private _follow(inst: Instance): void {
     let display = this._displays.get(inst);
     if (!inst.alive) {
-      if (display) this._drop(display);
+      if (display) this._retire(display);
       return;
     }
     if (display && display.layerName !== inst.layer) {
@@ -145,6 +156,23 @@ export class GameView {
     this._displays.set(inst, display);
     if (display.isVideo) this._videoDisplays.push(display);
     return display;
+  }
+
+  /** A deleted instance's display: gone from the screen at once, out of its layer a little later. */
+  private _retire(display: InstanceDisplay): void {
+    if (display.isVideo) {
+      this._drop(display);
+      return;
+    }
+    this._displays.delete(display.instance);
+    display.view.alpha = 0;
+    this._retired.push(display);
+  }
+
+  private _destroyRetired(): void {
+    const retired = this._retired;
+    for (let i = 0; i < retired.length; i++) retired[i].destroy();
+    retired.length = 0;
   }
 
   private _drop(display: InstanceDisplay): void {
