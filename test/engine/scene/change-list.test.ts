@@ -15,7 +15,9 @@ const layout = makeLayout({
     {
       kind: 'sprite',
       name: 'weed',
-      animations: [{ name: 'sway', frames: ['box-10-10.png', 'box-20-20.png'], loop: true, timeBetweenFrames: 0.05 }],
+      animations: [
+        { name: 'sway', frames: ['box-10-10.png', 'box-20-20.png'], loop: true, timeBetweenFrames: 0.05 },
+      ],
     },
     { kind: 'text', name: 'score', text: '0' },
   ],
@@ -80,7 +82,15 @@ describe('ChangeList', () => {
     scene.changes.clear();
     game.one('score').setText('5');
     game.one('score').setText('5');
-    const newcomer = scene.create({ object: 'fish', x: 0, y: 0, angle: 0, layer: '', depth: 0, variables: [] });
+    const newcomer = scene.create({
+      object: 'fish',
+      x: 0,
+      y: 0,
+      angle: 0,
+      layer: '',
+      depth: 0,
+      variables: [],
+    });
     expect(scene.changes.items).toEqual([game.one('score'), newcomer]);
   });
 
