@@ -11,8 +11,14 @@ export const pixiTextMeasure: TextMeasure = (text, style, out) => {
   out.height = Math.max(1, metrics.height);
 };
 
+/**
+ * The style measured with: the one the view draws the text in, colour included, so that pixi,
+ * which measures the text again when it draws it, finds the measure it made here.
+ */
 function pixiStyle(style: GameTextStyle): TextStyle {
-  const key = `${style.font}|${style.size}|${style.bold}|${style.italic}`;
+  const colour = (style as { readonly colour?: readonly number[] }).colour;
+  const fill = colour ? (colour[0] << 16) | (colour[1] << 8) | colour[2] : undefined;
+  const key = `${style.font}|${style.size}|${style.bold}|${style.italic}|${fill}`;
   let pixi = styles.get(key);
   if (!pixi) {
     pixi = new TextStyle({
@@ -20,6 +26,7 @@ function pixiStyle(style: GameTextStyle): TextStyle {
       fontSize: style.size,
       fontWeight: style.bold ? 'bold' : 'normal',
       fontStyle: style.italic ? 'italic' : 'normal',
+      ...(fill === undefined ? {} : { fill }),
     });
     styles.set(key, pixi);
   }
