@@ -11,14 +11,8 @@ export const pixiTextMeasure: TextMeasure = (text, style, out) => {
   out.height = Math.max(1, metrics.height);
 };
 
-/**
- * The style measured with: the one the view draws the text in, colour included, so that pixi,
- * which measures the text again when it draws it, finds the measure it made here.
- */
 function pixiStyle(style: GameTextStyle): TextStyle {
-  const colour = (style as { readonly colour?: readonly number[] }).colour;
-  const fill = colour ? (colour[0] << 16) | (colour[1] << 8) | colour[2] : undefined;
-  const key = `${style.font}|${style.size}|${style.bold}|${style.italic}|${fill}`;
+  const key = `${style.font}|${style.size}|${style.bold}|${style.italic}`;
   let pixi = styles.get(key);
   if (!pixi) {
     pixi = new TextStyle({
@@ -26,7 +20,6 @@ function pixiStyle(style: GameTextStyle): TextStyle {
       fontSize: style.size,
       fontWeight: style.bold ? 'bold' : 'normal',
       fontStyle: style.italic ? 'italic' : 'normal',
-      ...(fill === undefined ? {} : { fill }),
     });
     styles.set(key, pixi);
   }
