@@ -187,7 +187,7 @@ describe('drawing', () => {
       const [bar] = scene.objects.get('bar')!.instances;
       const [yellow] = scene.objects.get('yellow')!.instances;
       const [first, kept, ...many] = scene.objects.get('red')!.instances;
-      bar.x += 200;
+      bar.moveTo(bar.x + 200, bar.y);
       yellow.setVisible(false);
       first.alive = false;
       for (const box of many) box.alive = false;

@@ -16,13 +16,18 @@ const measured = { width: 0, height: 0 };
  * puts itself on its scene's change list, so the view redraws only what changed.
  */
 export class Instance {
+  /**
+   * Top-left corner of the unturned picture, in its layer's coordinates. Plain numbers, for the
+   * movers that step them many times a frame: whoever moves an instance moves `revision` on
+   * once it is done (the forces and the platformer do), or moves it with `moveTo`.
+   */
+  x = 0;
+  y = 0;
   /** Whether the instance is on its change list now (kept by the list). */
   listed = false;
   /** The list the instance goes on when something that shows changes (its scene's). */
   changes: ChangeList | null = null;
 
-  private _x = 0;
-  private _y = 0;
   private _angle = 0;
   private _layer = '';
   private _depth = 0;
@@ -79,27 +84,6 @@ export class Instance {
     } else {
       this.textStyle = null;
     }
-  }
-
-  /** Top-left corner of the unturned picture, in its layer's coordinates. */
-  get x(): number {
-    return this._x;
-  }
-
-  set x(value: number) {
-    if (value === this._x) return;
-    this._x = value;
-    this._changed();
-  }
-
-  get y(): number {
-    return this._y;
-  }
-
-  set y(value: number) {
-    if (value === this._y) return;
-    this._y = value;
-    this._changed();
   }
 
   /** Degrees, clockwise about the centre. */
@@ -164,6 +148,14 @@ export class Instance {
   set revision(value: number) {
     this._revision = value;
     this._listOnce();
+  }
+
+  /** Puts the top-left corner at (x, y). */
+  moveTo(x: number, y: number): void {
+    if (x === this.x && y === this.y) return;
+    this.x = x;
+    this.y = y;
+    this._changed();
   }
 
   /** Gives the instance a size of its own that stretches its picture. */

@@ -41,8 +41,7 @@ const listed = (scene: Scene) => scene.changes.items.map((i) => i.object.name);
 
 describe('ChangeList', () => {
   it.each([
-    { name: 'a move along x', change: (i: Instance) => (i.x += 3) },
-    { name: 'a move along y', change: (i: Instance) => (i.y -= 0.5) },
+    { name: 'a move', change: (i: Instance) => i.moveTo(i.x + 3, i.y - 0.5) },
     { name: 'a turn', change: (i: Instance) => (i.angle = 90) },
     { name: 'a turn toward', change: (i: Instance) => i.turnToward(45, 90, 0.1) },
     { name: 'a new depth', change: (i: Instance) => (i.depth = 4) },
@@ -62,7 +61,7 @@ describe('ChangeList', () => {
   });
 
   it.each([
-    { name: 'the same place', change: (i: Instance) => (i.x = 100) },
+    { name: 'the same place', change: (i: Instance) => i.moveTo(100, 100) },
     { name: 'the same angle, reached', change: (i: Instance) => i.turnToward(0, 90, 0.1) },
     { name: 'the same look', change: (i: Instance) => i.setAnimation('swim') },
     { name: 'an unknown look', change: (i: Instance) => i.setAnimation('nothing') },
@@ -96,12 +95,12 @@ describe('ChangeList', () => {
 
   it('lists again after being emptied, and nothing at all while nobody watches', () => {
     const { scene, fish } = watchedScene();
-    fish.x += 1;
+    fish.setAnimation('rest');
     scene.changes.clear();
-    fish.x += 1;
+    fish.setAnimation('swim');
     expect(listed(scene)).toEqual(['fish']);
     scene.changes.watch(false);
-    fish.x += 1;
+    fish.moveTo(0, 0);
     fish.alive = false;
     expect(listed(scene)).toEqual([]);
     expect(fish.listed).toBe(false);
