@@ -162,6 +162,48 @@ describe('drawing', () => {
       is(650, 505, COLOURS.blue);
     },
   );
+
+  it('follows what changes: a moved bar, a hidden and a deleted box, boxes made and deleted by the dozen', async () => {
+    const game = await bench();
+    const place = (x: number, y: number) => ({
+      object: 'red',
+      x,
+      y,
+      angle: 0,
+      layer: '',
+      depth: 0,
+      variables: [],
+    });
+    await game.page.evaluate(
+      (made) => {
+        const scene = window.__game!.scene!;
+        for (const data of made) scene.create(data);
+      },
+      [place(600, 300), ...Array.from({ length: 40 }, (_, i) => place(450 + (i % 8) * 4, 250 + i))],
+    );
+    await game.waitFrames(3);
+    await game.page.evaluate(() => {
+      const scene = window.__game!.scene!;
+      const [bar] = scene.objects.get('bar')!.instances;
+      const [yellow] = scene.objects.get('yellow')!.instances;
+      const [first, kept, ...many] = scene.objects.get('red')!.instances;
+      bar.moveTo(bar.x + 200, bar.y);
+      yellow.setVisible(false);
+      first.alive = false;
+      for (const box of many) box.alive = false;
+      void kept;
+    });
+    await game.waitFrames(3);
+    const s = await game.readScreen();
+    const is = (x: number, y: number, colour: readonly number[]) =>
+      expect(s.at(x, y), `at ${x}, ${y}`).toSatisfy((c: number[]) => near(c, colour));
+    is(560, 210, COLOURS.green);
+    is(360, 210, COLOURS.background);
+    is(160, 140, COLOURS.background);
+    is(110, 110, COLOURS.background);
+    is(620, 320, COLOURS.red);
+    is(470, 270, COLOURS.background);
+  });
 });
 
 describe('the pointer', () => {

@@ -85,8 +85,7 @@ describe('world 1 played with a finger on the pads', () => {
       const portal = scene?.objects.get('portale')?.instances[0];
       const fishes = scene?.objects.get('pesce1')?.instances[0];
       if (!portal || !fishes) throw new Error('no portal or fish');
-      fishes.x = portal.x + 20;
-      fishes.y = portal.y - 160;
+      fishes.moveTo(portal.x + 20, portal.y - 160);
     });
     await game.waitFrames(3);
     await game.hold('down', 1500);

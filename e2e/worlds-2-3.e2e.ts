@@ -40,8 +40,7 @@ async function setFishAt(x: number, y: number): Promise<void> {
     ([fx, fy]) => {
       const fish = window.__game?.scene?.objects.get('pesce1')?.instances[0];
       if (!fish) throw new Error('no fish');
-      fish.x = fx;
-      fish.y = fy;
+      fish.moveTo(fx, fy);
     },
     [x, y],
   );
@@ -56,8 +55,7 @@ async function goHome(): Promise<void> {
     const portal = scene?.objects.get('portale')?.instances[0];
     const fish = scene?.objects.get('pesce1')?.instances[0];
     if (!portal || !fish) throw new Error('no portal or fish');
-    fish.x = portal.x + 20;
-    fish.y = portal.y + 30;
+    fish.moveTo(portal.x + 20, portal.y + 30);
   });
   await expect.poll(async () => (await game.instance('win')).visible, { timeout: 10_000 }).toBe(true);
   const advert = game.page.locator('.ad-full');

@@ -4,6 +4,7 @@ import type { TextObjectData } from '../layout/scene-layout';
 import type { TextMeasure } from '../ports/text-measure';
 import type { VideoPlayback } from '../ports/video-port';
 import { Variables } from '../variables/variables';
+import type { ChangeList } from './change-list';
 import type { GameObject } from './game-object';
 
 const DEG = Math.PI / 180;
@@ -11,19 +12,28 @@ const measured = { width: 0, height: 0 };
 
 /**
  * One instance of an object in the running scene: plain state that the rules change and the
- * browser draws. `revision` moves whenever something that shows has changed.
+ * browser draws. `revision` moves whenever something that shows has changed, and the instance
+ * puts itself on its scene's change list, so the view redraws only what changed.
  */
 export class Instance {
-  /** Top-left corner of the unturned picture, in its layer's coordinates. */
+  /**
+   * Top-left corner of the unturned picture, in its layer's coordinates. Plain numbers, for the
+   * movers that step them many times a frame: whoever moves an instance moves `revision` on
+   * once it is done (the forces and the platformer do), or moves it with `moveTo`.
+   */
   x = 0;
   y = 0;
-  /** Degrees, clockwise about the centre. */
-  angle = 0;
-  layer = '';
-  depth = 0;
-  visible = true;
-  /** False once deleted: a deleted instance is in no pick list and no test. */
-  alive = true;
+  /** Whether the instance is on its change list now (kept by the list). */
+  listed = false;
+  /** The list the instance goes on when something that shows changes (its scene's). */
+  changes: ChangeList | null = null;
+
+  private _angle = 0;
+  private _layer = '';
+  private _depth = 0;
+  private _visible = true;
+  private _alive = true;
+  private _revision = 0;
 
   /** Sprites: the current animation, its frame and the time spent on that frame. */
   animation = 0;
@@ -46,9 +56,6 @@ export class Instance {
   /** How far the forces moved the instance in the last frame. */
   movedX = 0;
   movedY = 0;
-
-  /** Counts changes that show on screen, so the view redraws only what changed. */
-  revision = 0;
 
   private _customWidth = 0;
   private _customHeight = 0;
@@ -79,11 +86,83 @@ export class Instance {
     }
   }
 
+  /** Degrees, clockwise about the centre. */
+  get angle(): number {
+    return this._angle;
+  }
+
+  set angle(value: number) {
+    if (value === this._angle) return;
+    this._angle = value;
+    this._changed();
+  }
+
+  /** The name of the layer it is drawn on. */
+  get layer(): string {
+    return this._layer;
+  }
+
+  set layer(value: string) {
+    if (value === this._layer) return;
+    this._layer = value;
+    this._changed();
+  }
+
+  /** Drawn above the instances of its layer with a lower depth. */
+  get depth(): number {
+    return this._depth;
+  }
+
+  set depth(value: number) {
+    if (value === this._depth) return;
+    this._depth = value;
+    this._changed();
+  }
+
+  get visible(): boolean {
+    return this._visible;
+  }
+
+  set visible(value: boolean) {
+    if (value === this._visible) return;
+    this._visible = value;
+    this._changed();
+  }
+
+  /** False once deleted: a deleted instance is in no pick list and no test. */
+  get alive(): boolean {
+    return this._alive;
+  }
+
+  set alive(value: boolean) {
+    if (value === this._alive) return;
+    this._alive = value;
+    this._changed();
+  }
+
+  /** Counts changes that show on screen; moving it on marks the instance changed. */
+  get revision(): number {
+    return this._revision;
+  }
+
+  set revision(value: number) {
+    this._revision = value;
+    this._listOnce();
+  }
+
+  /** Puts the top-left corner at (x, y). */
+  moveTo(x: number, y: number): void {
+    if (x === this.x && y === this.y) return;
+    this.x = x;
+    this.y = y;
+    this._changed();
+  }
+
   /** Gives the instance a size of its own that stretches its picture. */
   setCustomSize(width: number, height: number): void {
     this._customWidth = width;
     this._customHeight = height;
-    this.revision++;
+    this._changed();
   }
 
   get hasCustomSize(): boolean {
@@ -150,20 +229,18 @@ export class Instance {
     this.animation = index;
     this.frame = 0;
     this.frameTime = 0;
-    this.revision++;
+    this._changed();
   }
 
   setText(text: string): void {
     if (text === this.text) return;
     this.text = text;
     this._textWidth = -1;
-    this.revision++;
+    this._changed();
   }
 
   setVisible(visible: boolean): void {
-    if (visible === this.visible) return;
     this.visible = visible;
-    this.revision++;
   }
 
   /** Adds an instant force, lasting this frame: an angle in degrees and a speed in pixels per second. */
@@ -194,7 +271,6 @@ export class Instance {
     const step = speed * dt;
     if (Math.abs(diff) <= step) this.angle = target;
     else this.angle += Math.sign(diff) * step;
-    this.revision++;
   }
 
   /** The behaviour of this name, or undefined. */
@@ -235,8 +311,18 @@ export class Instance {
         this.frameTime = 0;
         break;
       }
-      this.revision++;
+      this._changed();
     }
+  }
+
+  /** Something that shows has changed. */
+  private _changed(): void {
+    this._revision++;
+    this._listOnce();
+  }
+
+  private _listOnce(): void {
+    if (!this.listed && this.changes !== null) this.changes.add(this);
   }
 
   /** Fills the cached natural size of the text; true when there is one. */

@@ -5,6 +5,7 @@ import type { TextMeasure } from '../ports/text-measure';
 import type { ResourceList } from '../resources/resource-list';
 import { PickList } from '../picking/pick-list';
 import { Variables } from '../variables/variables';
+import { ChangeList } from './change-list';
 import { GameObject } from './game-object';
 import { Instance } from './instance';
 import { Camera, Layer } from './layer';
@@ -35,6 +36,8 @@ export class Scene {
   readonly variables = new Variables();
   /** Instances whose forces move them around obstacles. */
   readonly movers = new Map<Instance, Mover>();
+  /** What changed that shows since the view last drew the scene (listed only while a view watches). */
+  readonly changes = new ChangeList();
   /** Passes run so far; 0 during the first. */
   passes = 0;
 
@@ -85,6 +88,8 @@ export class Scene {
     }
     object.instances.push(inst);
     this.instances.push(inst);
+    inst.changes = this.changes;
+    this.changes.add(inst);
     return inst;
   }
 

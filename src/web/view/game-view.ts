@@ -2,23 +2,15 @@
 // and none of the default extensions (pixi's pointer events, accessibility, DOM overlays, filters):
 // the game reads the pointer itself.
 import 'pixi.js/text';
-import { autoDetectRenderer, Container, type Renderer, Ticker } from 'pixi.js';
+import { autoDetectRenderer, Container, type Renderer, type RenderOptions, Ticker } from 'pixi.js';
 import type { Instance } from '../../engine/scene/instance';
-import type { Camera } from '../../engine/scene/layer';
 import { LOGICAL_HEIGHT, LOGICAL_WIDTH } from '../../engine/scene/logical-screen';
 import type { Scene } from '../../engine/scene/scene';
 import type { TextureStore } from '../loading/resource-loader';
-import { followInOrder } from './follow-in-order';
 import { InstanceDisplay, type VideoElements } from './instance-display';
 
-/** Whether any of an instance can show through its layer's camera: what lies off screen is not drawn. */
-function onScreen(inst: Instance, camera: Camera): boolean {
-  const box = inst.box;
-  const r = box.radius * camera.zoom;
-  const x = (box.cx - camera.x) * camera.zoom + LOGICAL_WIDTH / 2;
-  const y = (box.cy - camera.y) * camera.zoom + LOGICAL_HEIGHT / 2;
-  return x + r > 0 && x - r < LOGICAL_WIDTH && y + r > 0 && y - r < LOGICAL_HEIGHT;
-}
+/** How many displays of deleted instances wait, drawn transparent, before they are destroyed together. */
+const RETIRED_AT_ONCE = 32;
 
 /**
  * Draws the running scene with pixi.js: the background colour, then each shown layer in layout
@@ -30,16 +22,20 @@ export class GameView {
   framesDrawn = 0;
   private _scene: Scene | null = null;
   private readonly _layers: Container[] = [];
-  /** One display per live instance, in the scene's creation order. */
-  private readonly _displays: InstanceDisplay[] = [];
-  private readonly _make = (inst: Instance) => this._add(inst);
-  private readonly _drop = (display: InstanceDisplay) => display.destroy();
-  private readonly _visit = (display: InstanceDisplay) => {
-    display.sync();
-    display.view.renderable = onScreen(display.instance, this._scene!.layers[display.layer].camera);
-  };
+  /** One display per live instance. */
+  private readonly _displays = new Map<Instance, InstanceDisplay>();
+  /** The displays of videos, whose pictures move on without their instances changing. */
+  private readonly _videoDisplays: InstanceDisplay[] = [];
+  /**
+   * Displays of deleted instances, drawn fully transparent until enough of them wait to be
+   * destroyed together: taking one picture out of a layer makes pixi rebuild the layer's whole
+   * draw list, so a fish collecting a bubble a frame would rebuild it every frame.
+   */
+  private readonly _retired: InstanceDisplay[] = [];
 
   private readonly _stage = new Container();
+  /** Handed to pixi on every frame: given the stage alone, pixi would wrap it in a new object each time. */
+  private readonly _renderOptions: RenderOptions = { container: this._stage };
 
   private constructor(
     readonly renderer: Renderer,
@@ -96,16 +92,26 @@ export class GameView {
       container.scale.set(zoom, zoom);
       container.position.set(LOGICAL_WIDTH / 2 - x * zoom, LOGICAL_HEIGHT / 2 - y * zoom);
     }
-    followInOrder(scene.instances, this._displays, this._make, this._drop, this._visit);
+    // Only what changed since the last frame is brought up to date.
+    const changed = scene.changes.items;
+    for (let i = 0; i < changed.length; i++) this._follow(changed[i]);
+    scene.changes.clear();
+    const videos = this._videoDisplays;
+    for (let i = 0; i < videos.length; i++) videos[i].sync();
+    if (this._retired.length >= RETIRED_AT_ONCE) this._destroyRetired();
     Ticker.system.update(performance.now());
-    this.renderer.render(this._stage);
+    this.renderer.render(this._renderOptions);
     this.framesDrawn++;
     return true;
   }
 
+  /** Leaves the last scene (every display of it destroyed) and builds the displays of this one. */
   private _enter(scene: Scene): void {
-    for (const display of this._displays) display.destroy();
-    this._displays.length = 0;
+    this._scene?.changes.watch(false);
+    this._displays.forEach((display) => display.destroy());
+    this._displays.clear();
+    this._videoDisplays.length = 0;
+    this._destroyRetired();
     for (const container of this._layers) container.destroy({ children: true });
     this._layers.length = 0;
     for (let i = 0; i < scene.layers.length; i++) {
@@ -116,7 +122,28 @@ export class GameView {
     }
     const [r, g, b] = scene.layout.background;
     this.renderer.background.color = (r << 16) | (g << 8) | b;
+    // pixi keeps the clear colour it read from the background in the options; this scene's is read afresh.
+    this._renderOptions.clearColor = undefined;
     this._scene = scene;
+    // From here on the scene lists what changes; what stands now is drawn in creation order.
+    scene.changes.watch(true);
+    for (const inst of scene.instances) if (inst.alive) this._follow(inst);
+  }
+
+  /** Brings the display of a changed instance up to date: made when new, destroyed when deleted. */
+  private _follow(inst: Instance): void {
+    let display = this._displays.get(inst);
+    if (!inst.alive) {
+      if (display) this._retire(display);
+      return;
+    }
+    if (display && display.layerName !== inst.layer) {
+      // Moved to another layer: drawn anew there, above its new neighbours of the same depth.
+      this._drop(display);
+      display = undefined;
+    }
+    if (!display) display = this._add(inst);
+    display.sync();
   }
 
   private _add(inst: Instance): InstanceDisplay {
@@ -125,6 +152,35 @@ export class GameView {
     for (let i = 0; i < scene.layers.length; i++) if (scene.layers[i].name === inst.layer) layer = i;
     const display = new InstanceDisplay(inst, this._layers[layer], this._textures, this._videos);
     display.layer = layer;
+    display.layerName = inst.layer;
+    this._displays.set(inst, display);
+    if (display.isVideo) this._videoDisplays.push(display);
     return display;
+  }
+
+  /** A deleted instance's display: gone from the screen at once, out of its layer a little later. */
+  private _retire(display: InstanceDisplay): void {
+    if (display.isVideo) {
+      this._drop(display);
+      return;
+    }
+    this._displays.delete(display.instance);
+    display.view.alpha = 0;
+    this._retired.push(display);
+  }
+
+  private _destroyRetired(): void {
+    const retired = this._retired;
+    for (let i = 0; i < retired.length; i++) retired[i].destroy();
+    retired.length = 0;
+  }
+
+  private _drop(display: InstanceDisplay): void {
+    this._displays.delete(display.instance);
+    if (display.isVideo) {
+      const videos = this._videoDisplays;
+      videos.splice(videos.indexOf(display), 1);
+    }
+    display.destroy();
   }
 }

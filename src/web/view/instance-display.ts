@@ -12,13 +12,10 @@ export type VideoElements = (playback: VideoPlayback) => HTMLVideoElement | unde
  * only when the instance changed, destroyed when it goes.
  */
 export class InstanceDisplay {
-  /** The position of its layer among the scene's layers. */
+  /** The position of its layer among the scene's layers, and the layer's name. */
   layer = 0;
+  layerName = '';
   readonly view: Sprite | Text;
-  private _revision = -1;
-  private _x = NaN;
-  private _y = NaN;
-  private _angle = NaN;
   private _picture = '';
   private _playback: VideoPlayback | null = null;
   private _videoTime = -1;
@@ -52,24 +49,11 @@ export class InstanceDisplay {
     layer.addChild(this.view);
   }
 
-  /** Brings the pixi object up to date with its instance, if anything that shows has changed. */
+  /** Brings the pixi object up to date with its instance (told when the instance changed). */
   sync(): void {
     const inst = this.instance;
     const video = this._kind === 'video';
     if (video) this._syncVideo();
-    if (
-      inst.revision === this._revision &&
-      inst.x === this._x &&
-      inst.y === this._y &&
-      inst.angle === this._angle &&
-      !video
-    ) {
-      return;
-    }
-    this._revision = inst.revision;
-    this._x = inst.x;
-    this._y = inst.y;
-    this._angle = inst.angle;
     const view = this.view;
     view.visible = inst.visible;
     view.zIndex = inst.depth;
@@ -99,9 +83,15 @@ export class InstanceDisplay {
     sprite.position.set(inst.x + w / 2, inst.y + h / 2);
   }
 
+  /** Videos show new pictures while their instances stay as they are: their displays sync every frame. */
+  get isVideo(): boolean {
+    return this._kind === 'video';
+  }
+
   destroy(): void {
     this._dropVideo();
-    this.view.destroy();
+    // A text's style and picture are its own; a sprite's pictures are shared (the atlas) and stay.
+    this.view.destroy({ style: true });
   }
 
   /** Follows the instance's video: a new playing gets a texture once it has a picture, each new frame is uploaded. */
@@ -126,7 +116,6 @@ export class InstanceDisplay {
       source.resize(element.videoWidth, element.videoHeight, 1);
       this._videoTexture = new Texture({ source });
       sprite.texture = this._videoTexture;
-      this._revision = -1; // the natural size is known now
     }
     if (element.currentTime !== this._videoTime) {
       this._videoTime = element.currentTime;
