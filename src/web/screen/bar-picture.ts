@@ -23,10 +23,11 @@ export interface EdgeReader {
 
 /**
  * The frames of a scene, counted from its first drawn one, after which its edges are read: at
- * once, then now and then over its first four seconds, while its film fades in and plays and its
- * pictures fly in.
+ * once, then often over its first second, while its film fades in and its pictures fly in.
  */
-export const READ_AFTER_FRAMES: readonly number[] = [1, 5, 10, 20, 30, 45, 60, 90, 120, 180, 240];
+export const READ_AFTER_FRAMES: readonly number[] = [1, 5, 10, 20, 30, 45, 60];
+/** After those, the frames between two reads of a still scene (a bubble that crossed an edge leaves the bar). */
+export const REFRESH_FRAMES = 60;
 /** How far (in scene pixels) a layer's camera moves before the edges are read again: a real move, not a drift. */
 export const CAMERA_STEP = 2;
 /** The fewest frames between two reads that a moving camera asks for. */
@@ -68,9 +69,11 @@ export function edgeGradient(edge: Edge, strip: EdgePixels): string {
 
 /**
  * Paints each bar round the letterboxed game as the picture at that edge of the frame carried
- * on, so a wide phone's screen reads as one picture. The edges are read in a few frames after a
- * scene starts, and again when a camera has moved on by a step (a world scrolling under the
- * fish), at most every few frames; any other frame costs a count and a look at the cameras.
+ * on, so a wide phone's screen reads as one picture. The edges are read often in the first
+ * second of a scene, then once a second, and every few frames while a camera moves (a world
+ * scrolling under the fish); any other frame costs a count and a look at the cameras. A read
+ * copies a few thousand pixels and hands them over a frame or two later; a bar is written
+ * only when its picture has changed.
  */
 export class BarPicture {
   private _scene: Scene | null = null;
@@ -98,10 +101,12 @@ export class BarPicture {
     this._frames++;
     if (this._pending) this._take();
     if (this._pending) return;
-    if (this._next < READ_AFTER_FRAMES.length && this._frames >= READ_AFTER_FRAMES[this._next]) {
+    const since = this._frames - this._lastRead;
+    if (this._next < READ_AFTER_FRAMES.length) {
+      if (this._frames < READ_AFTER_FRAMES[this._next]) return;
       this._next++;
       this._start(scene);
-    } else if (this._frames - this._lastRead >= CAMERA_READ_GAP && this._camerasMoved(scene)) {
+    } else if (since >= REFRESH_FRAMES || (since >= CAMERA_READ_GAP && this._camerasMoved(scene))) {
       this._start(scene);
     }
   }

@@ -9,6 +9,7 @@ import {
   READ_AFTER_FRAMES,
   CAMERA_READ_GAP,
   CAMERA_STEP,
+  REFRESH_FRAMES,
 } from '../../../src/web/screen/bar-picture';
 
 /** A strip `depth` pixels deep whose colour at each step along the edge is `colourAt(step, k)`. */
@@ -92,11 +93,13 @@ describe('BarPicture', () => {
   }
   const edges = ['left', 'right', 'top', 'bottom'].map((e) => barProperty(e as Edge));
 
-  it('reads the edges only in the few frames after a scene starts, and again after a switch', () => {
+  it('reads the edges often as a scene starts, then once in a while, and afresh after a switch', () => {
     const { reads, draw } = setUp(() => [10, 20, 30]);
-    draw(sceneWith(), 400);
-    draw(sceneWith(), 400);
-    expect(reads).toEqual([...READ_AFTER_FRAMES, ...READ_AFTER_FRAMES.map((f) => f + 400)]);
+    draw(sceneWith(), 200);
+    draw(sceneWith(), 200);
+    const last = READ_AFTER_FRAMES.at(-1)!;
+    const once = [...READ_AFTER_FRAMES, last + REFRESH_FRAMES, last + 2 * REFRESH_FRAMES];
+    expect(reads).toEqual([...once, ...once.map((f) => f + 200)]);
   });
 
   it.each([
@@ -113,7 +116,7 @@ describe('BarPicture', () => {
       if (move.x) camera.x += move.x;
       if (move.zoom) camera.zoom *= move.zoom;
     });
-    const after = reads.filter((f) => f > last);
+    const after = reads.filter((f) => f > last && (f - last) % REFRESH_FRAMES !== 0);
     expect(after.length > 0).toBe(again);
     expect(after.every((f, i) => f - (i === 0 ? last : after[i - 1]) >= CAMERA_READ_GAP)).toBe(true);
   });
