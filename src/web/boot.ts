@@ -14,7 +14,7 @@ import { LoadingScreen } from './loading/loading-screen';
 import { loadResources } from './loading/resource-loader';
 import { FrameLoop } from './loop/frame-loop';
 import { BarColour } from './screen/bar-colour';
-import { BarPicture } from './screen/bar-picture';
+import { barCanvases, BarPicture } from './screen/bar-picture';
 import { BrowserScreen } from './screen/browser-screen';
 import { deviceResolution } from './screen/device-resolution';
 import { fitLetterbox, makeLetterbox } from './screen/letterbox';
@@ -142,7 +142,7 @@ export async function bootGame(options: BootOptions): Promise<Game> {
   const updateVideo = () => video.update(frameTime);
   const updateAudio = () => audio.update();
   const bars = new BarColour(document.documentElement.style);
-  const barPicture = new BarPicture(document.documentElement.style, frameEdgeReader(view.renderer));
+  const barPicture = new BarPicture(barCanvases(document), frameEdgeReader(view.renderer));
   const draw = () => {
     bars.follow(game.scene);
     if (!view.render(game.scene)) return;

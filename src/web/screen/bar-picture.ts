@@ -1,25 +1,32 @@
 import type { Scene } from '../../engine/scene/scene';
-import type { BarStyle } from './bar-colour';
 
 /** An edge of the game's canvas. */
 export type Edge = 'left' | 'right' | 'top' | 'bottom';
 
 export const EDGES: readonly Edge[] = ['left', 'right', 'top', 'bottom'];
 
-/** Pixels read along one edge of a drawn frame: RGBA, `depth` of them at each of `length` steps along it. */
-export interface EdgePixels {
+/**
+ * A strip of a drawn frame along one edge: RGBA rows, top-down or (as WebGL reads them)
+ * bottom-up. A side's strip is a few pixels wide and the frame's height; a top or bottom strip
+ * is the frame's width and a few pixels high.
+ */
+export interface EdgeStrip {
   readonly pixels: Uint8Array;
-  readonly length: number;
-  readonly depth: number;
+  readonly width: number;
+  readonly height: number;
+  readonly bottomUp: boolean;
 }
 
-/** Reads the edges of drawn frames, `depth` canvas pixels in; a read may take a few frames to arrive. */
+/** Reads the edges of drawn frames; a read may take a few frames to arrive. */
 export interface EdgeReader {
-  /** Starts reading the four edges of the frame just drawn; false when they cannot be read. */
+  /** Starts reading the four edges of the frame just drawn, `depth` canvas pixels in; false when they cannot be read. */
   start(depth: number): boolean;
   /** The edges of the frame last started on, once they have arrived; null until then. */
-  take(): Readonly<Record<Edge, EdgePixels>> | null;
+  take(): Readonly<Record<Edge, EdgeStrip>> | null;
 }
+
+/** Paints one bar: `colours` holds RGBA for each of `BANDS` steps along it (top to bottom, left to right). */
+export type BarPainter = (edge: Edge, colours: Uint8ClampedArray) => void;
 
 /**
  * The frames of a scene, counted from its first drawn one, after which its edges are read: at
@@ -33,38 +40,51 @@ export const CAMERA_STEP = 2;
 /** The fewest frames between two reads that a moving camera asks for. */
 export const CAMERA_READ_GAP = 10;
 /** Colours along each bar. */
-const BANDS = 100;
+export const BANDS = 100;
 /** Canvas pixels read in from each edge. */
 const DEPTH = 2;
 
-/** The stylesheet's custom property that paints the bar at one edge. */
-export function barProperty(edge: Edge): string {
-  return `--bar-${edge}`;
-}
-
 /**
- * A bar's picture: the colours along the frame's edge, averaged in bands, as a gradient along
- * the bar (top to bottom beside the game, left to right above and below it).
+ * The colours along a strip, averaged in `BANDS` bands along its edge (across its depth), into
+ * `out` as RGBA. True when they differ from what `out` held.
  */
-export function edgeGradient(edge: Edge, strip: EdgePixels): string {
-  const { pixels, length, depth } = strip;
-  const bands = Math.min(BANDS, length);
-  const stops: string[] = [];
-  for (let band = 0; band < bands; band++) {
-    const from = Math.floor((band * length) / bands);
-    const to = Math.floor(((band + 1) * length) / bands);
-    let [r, g, b, n] = [0, 0, 0, 0];
-    for (let i = from * depth * 4; i < to * depth * 4; i += 4) {
-      r += pixels[i];
-      g += pixels[i + 1];
-      b += pixels[i + 2];
-      n++;
+export function bandColours(edge: Edge, strip: EdgeStrip, out: Uint8ClampedArray): boolean {
+  const { pixels, width, height, bottomUp } = strip;
+  const side = edge === 'left' || edge === 'right';
+  const length = side ? height : width;
+  const depth = side ? width : height;
+  let changed = false;
+  for (let band = 0; band < BANDS; band++) {
+    const from = Math.floor((band * length) / BANDS);
+    const to = Math.max(from + 1, Math.floor(((band + 1) * length) / BANDS));
+    let r = 0;
+    let g = 0;
+    let b = 0;
+    let n = 0;
+    for (let along = from; along < to && along < length; along++) {
+      for (let k = 0; k < depth; k++) {
+        const x = side ? k : along;
+        const down = side ? along : k;
+        const y = bottomUp ? height - 1 - down : down;
+        const i = (y * width + x) * 4;
+        r += pixels[i];
+        g += pixels[i + 1];
+        b += pixels[i + 2];
+        n++;
+      }
     }
-    const at = (((from + to) / 2 / length) * 100).toFixed(1);
-    stops.push(`rgb(${Math.round(r / n)}, ${Math.round(g / n)}, ${Math.round(b / n)}) ${at}%`);
+    if (n === 0) continue;
+    const o = band * 4;
+    const cr = Math.round(r / n);
+    const cg = Math.round(g / n);
+    const cb = Math.round(b / n);
+    if (out[o] !== cr || out[o + 1] !== cg || out[o + 2] !== cb || out[o + 3] !== 255) changed = true;
+    out[o] = cr;
+    out[o + 1] = cg;
+    out[o + 2] = cb;
+    out[o + 3] = 255;
   }
-  const direction = edge === 'left' || edge === 'right' ? 'to bottom' : 'to right';
-  return `linear-gradient(${direction}, ${stops.join(', ')})`;
+  return changed;
 }
 
 /**
@@ -72,8 +92,8 @@ export function edgeGradient(edge: Edge, strip: EdgePixels): string {
  * on, so a wide phone's screen reads as one picture. The edges are read often in the first
  * second of a scene, then once a second, and every few frames while a camera moves (a world
  * scrolling under the fish); any other frame costs a count and a look at the cameras. A read
- * copies a few thousand pixels and hands them over a frame or two later; a bar is written
- * only when its picture has changed.
+ * copies a few thousand pixels and hands them over a frame or two later; a bar is painted only
+ * when its colours have changed.
  */
 export class BarPicture {
   private _scene: Scene | null = null;
@@ -83,10 +103,10 @@ export class BarPicture {
   private _pending = false;
   /** Each layer's camera at the last read: x, y and zoom in turn. */
   private readonly _cameras: number[] = [];
-  private readonly _written = new Map<Edge, string>();
+  private readonly _colours = new Map(EDGES.map((e) => [e, new Uint8ClampedArray(BANDS * 4)]));
 
   constructor(
-    private readonly _style: BarStyle,
+    private readonly _paint: BarPainter,
     private readonly _reader: EdgeReader,
   ) {}
 
@@ -138,14 +158,39 @@ export class BarPicture {
   }
 
   private _take(): void {
-    const edges = this._reader.take();
-    if (!edges) return;
+    const strips = this._reader.take();
+    if (!strips) return;
     this._pending = false;
     for (const edge of EDGES) {
-      const picture = edgeGradient(edge, edges[edge]);
-      if (this._written.get(edge) === picture) continue;
-      this._written.set(edge, picture);
-      this._style.setProperty(barProperty(edge), picture);
+      const colours = this._colours.get(edge)!;
+      if (bandColours(edge, strips[edge], colours)) this._paint(edge, colours);
     }
   }
+}
+
+/**
+ * The bars' pictures on the page: one small canvas per edge, a colour a band, stretched smooth
+ * over its bar behind the game (the stylesheet shows the side pair or the top and bottom pair).
+ */
+export function barCanvases(document: Document): BarPainter {
+  const host = document.createElement('div');
+  host.className = 'bars';
+  host.setAttribute('aria-hidden', 'true');
+  const painters = new Map<Edge, (colours: Uint8ClampedArray) => void>();
+  for (const edge of EDGES) {
+    const canvas = document.createElement('canvas');
+    canvas.className = `bar bar-${edge}`;
+    const side = edge === 'left' || edge === 'right';
+    [canvas.width, canvas.height] = side ? [1, BANDS] : [BANDS, 1];
+    host.append(canvas);
+    const context = canvas.getContext('2d');
+    if (!context) continue;
+    const image = context.createImageData(canvas.width, canvas.height);
+    painters.set(edge, (colours) => {
+      image.data.set(colours);
+      context.putImageData(image, 0, 0);
+    });
+  }
+  document.body.prepend(host);
+  return (edge, colours) => painters.get(edge)?.(colours);
 }

@@ -1,5 +1,5 @@
 import { type Renderer, RendererType, type WebGLRenderer } from 'pixi.js';
-import { type Edge, EDGES, type EdgePixels, type EdgeReader } from '../screen/bar-picture';
+import { type Edge, EDGES, type EdgeReader, type EdgeStrip } from '../screen/bar-picture';
 
 /** A strip along one edge of the canvas, in canvas pixels from the top-left corner. */
 interface Strip {
@@ -27,82 +27,81 @@ function stripsOf(width: number, height: number, depth: number): Strip[] {
   });
 }
 
-/**
- * A strip's RGBA pixels (rows top-down, or bottom-up as WebGL reads them) ordered along its edge,
- * top to bottom or left to right, the strip's depth of them at each step.
- */
-function alongEdge(raw: Uint8Array, strip: Strip, bottomUp: boolean): EdgePixels {
-  const side = strip.edge === 'left' || strip.edge === 'right';
-  const [w, h] = [strip.width, strip.height];
-  const [length, depth] = side ? [h, w] : [w, h];
-  const pixels = new Uint8Array(w * h * 4);
-  for (let row = 0; row < h; row++) {
-    const y = bottomUp ? h - 1 - row : row; // the row counted from the top
-    for (let x = 0; x < w; x++) {
-      const [along, k] = side ? [y, x] : [x, y];
-      const from = (row * w + x) * 4;
-      pixels.set(raw.subarray(from, from + 4), (along * depth + k) * 4);
-    }
-  }
-  return { pixels, length, depth };
-}
+const bytesOf = (strips: readonly Strip[]) => strips.reduce((n, s) => n + s.width * s.height * 4, 0);
 
 /**
  * Reads the edges of the frames the renderer draws, right after drawing, before the browser
  * shows the frame (a WebGL canvas keeps its picture only until then). WebGL 2 copies them on
  * the graphics card and hands them over a frame or two later, without waiting for it; WebGL 1
- * and the 2D canvas read them at once.
+ * and the 2D canvas read them at once. The buffers are kept from one read to the next.
  */
 export function frameEdgeReader(renderer: Renderer): EdgeReader {
-  if (renderer.type !== RendererType.WEBGL) {
-    return readAtOnce(() => {
-      const canvas = renderer.canvas as HTMLCanvasElement;
-      const context = canvas.getContext('2d');
-      return context
-        ? {
-            size: [canvas.width, canvas.height],
-            read: (s) => context.getImageData(s.x, s.y, s.width, s.height).data,
-          }
-        : null;
-    }, false);
-  }
-  const gl = (renderer as WebGLRenderer).gl;
-  if (typeof WebGL2RenderingContext !== 'undefined' && gl instanceof WebGL2RenderingContext)
-    return new CardReader(gl);
-  return readAtOnce(
-    () => ({
-      size: [gl.drawingBufferWidth, gl.drawingBufferHeight],
-      read: (s) => {
-        const raw = new Uint8Array(s.width * s.height * 4);
+  if (renderer.type === RendererType.WEBGL) {
+    const gl = (renderer as WebGLRenderer).gl;
+    if (typeof WebGL2RenderingContext !== 'undefined' && gl instanceof WebGL2RenderingContext)
+      return new CardReader(gl);
+    return new AtOnceReader(
+      () => [gl.drawingBufferWidth, gl.drawingBufferHeight],
+      (s, into) => {
         const y = gl.drawingBufferHeight - s.y - s.height;
-        withScreenBound(gl, () => gl.readPixels(s.x, y, s.width, s.height, gl.RGBA, gl.UNSIGNED_BYTE, raw));
-        return raw;
+        withScreenBound(gl, () => gl.readPixels(s.x, y, s.width, s.height, gl.RGBA, gl.UNSIGNED_BYTE, into));
       },
-    }),
-    true,
+      true,
+    );
+  }
+  const canvas = renderer.canvas as HTMLCanvasElement;
+  const context = canvas.getContext('2d');
+  return new AtOnceReader(
+    () => (context ? [canvas.width, canvas.height] : null),
+    (s, into) => into.set(context!.getImageData(s.x, s.y, s.width, s.height).data),
+    false,
   );
 }
 
-type Source = { size: [number, number]; read: (strip: Strip) => Uint8Array | Uint8ClampedArray } | null;
+/** The strips of one read, each a view into one buffer. */
+function stripViews(all: Uint8Array, strips: readonly Strip[], bottomUp: boolean): Record<Edge, EdgeStrip> {
+  const views = {} as Record<Edge, EdgeStrip>;
+  let offset = 0;
+  for (const s of strips) {
+    const bytes = s.width * s.height * 4;
+    views[s.edge] = {
+      pixels: all.subarray(offset, offset + bytes),
+      width: s.width,
+      height: s.height,
+      bottomUp,
+    };
+    offset += bytes;
+  }
+  return views;
+}
 
-function readAtOnce(source: () => Source, bottomUp: boolean): EdgeReader {
-  let edges: Record<Edge, EdgePixels> | null = null;
-  return {
-    start(depth) {
-      const s = source();
-      if (!s) return false;
-      const read = {} as Record<Edge, EdgePixels>;
-      for (const strip of stripsOf(s.size[0], s.size[1], depth))
-        read[strip.edge] = alongEdge(new Uint8Array(s.read(strip)), strip, bottomUp);
-      edges = read;
-      return true;
-    },
-    take() {
-      const read = edges;
-      edges = null;
-      return read;
-    },
-  };
+class AtOnceReader implements EdgeReader {
+  private _all = new Uint8Array(0);
+  private _read: Record<Edge, EdgeStrip> | null = null;
+
+  constructor(
+    private readonly _size: () => [number, number] | null,
+    private readonly _readStrip: (strip: Strip, into: Uint8Array) => void,
+    private readonly _bottomUp: boolean,
+  ) {}
+
+  start(depth: number): boolean {
+    const size = this._size();
+    if (!size) return false;
+    const strips = stripsOf(size[0], size[1], depth);
+    const bytes = bytesOf(strips);
+    if (this._all.length !== bytes) this._all = new Uint8Array(bytes);
+    const views = stripViews(this._all, strips, this._bottomUp);
+    for (const s of strips) this._readStrip(s, views[s.edge].pixels);
+    this._read = views;
+    return true;
+  }
+
+  take(): Record<Edge, EdgeStrip> | null {
+    const read = this._read;
+    this._read = null;
+    return read;
+  }
 }
 
 /** Runs a read with the canvas's own picture bound for reading, and puts back what was bound. */
@@ -118,7 +117,7 @@ function withScreenBound(gl: WebGLRenderingContext | WebGL2RenderingContext, rea
 /** Copies the edges into a buffer on the graphics card, and reads it once the card is done with it. */
 class CardReader implements EdgeReader {
   private readonly _buffer: WebGLBuffer | null;
-  private _size = 0;
+  private _all = new Uint8Array(0);
   private _fence: WebGLSync | null = null;
   private _strips: Strip[] = [];
 
@@ -132,11 +131,11 @@ class CardReader implements EdgeReader {
     if (this._fence) gl.deleteSync(this._fence);
     const [w, h] = [gl.drawingBufferWidth, gl.drawingBufferHeight];
     this._strips = stripsOf(w, h, depth);
-    const size = this._strips.reduce((n, s) => n + s.width * s.height * 4, 0);
+    const bytes = bytesOf(this._strips);
     gl.bindBuffer(gl.PIXEL_PACK_BUFFER, this._buffer);
-    if (size !== this._size) {
-      gl.bufferData(gl.PIXEL_PACK_BUFFER, size, gl.STREAM_READ);
-      this._size = size;
+    if (bytes !== this._all.length) {
+      gl.bufferData(gl.PIXEL_PACK_BUFFER, bytes, gl.STREAM_READ);
+      this._all = new Uint8Array(bytes);
     }
     withScreenBound(gl, () => {
       let offset = 0;
@@ -150,22 +149,14 @@ class CardReader implements EdgeReader {
     return this._fence !== null;
   }
 
-  take(): Record<Edge, EdgePixels> | null {
+  take(): Record<Edge, EdgeStrip> | null {
     const gl = this._gl;
     if (!this._fence || gl.getSyncParameter(this._fence, gl.SYNC_STATUS) !== gl.SIGNALED) return null;
     gl.deleteSync(this._fence);
     this._fence = null;
-    const all = new Uint8Array(this._size);
     gl.bindBuffer(gl.PIXEL_PACK_BUFFER, this._buffer);
-    gl.getBufferSubData(gl.PIXEL_PACK_BUFFER, 0, all);
+    gl.getBufferSubData(gl.PIXEL_PACK_BUFFER, 0, this._all);
     gl.bindBuffer(gl.PIXEL_PACK_BUFFER, null);
-    const edges = {} as Record<Edge, EdgePixels>;
-    let offset = 0;
-    for (const s of this._strips) {
-      const bytes = s.width * s.height * 4;
-      edges[s.edge] = alongEdge(all.subarray(offset, offset + bytes), s, true);
-      offset += bytes;
-    }
-    return edges;
+    return stripViews(this._all, this._strips, true);
   }
 }

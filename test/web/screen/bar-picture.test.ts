@@ -1,61 +1,88 @@
 import { describe, expect, it } from 'vitest';
 import type { Scene } from '../../../src/engine/scene/scene';
 import {
+  bandColours,
+  BANDS,
   BarPicture,
-  barProperty,
-  type Edge,
-  edgeGradient,
-  type EdgePixels,
-  READ_AFTER_FRAMES,
   CAMERA_READ_GAP,
   CAMERA_STEP,
+  type Edge,
+  type EdgeStrip,
+  READ_AFTER_FRAMES,
   REFRESH_FRAMES,
 } from '../../../src/web/screen/bar-picture';
 
-/** A strip `depth` pixels deep whose colour at each step along the edge is `colourAt(step, k)`. */
-function strip(length: number, depth: number, colourAt: (step: number, k: number) => number[]): EdgePixels {
-  const pixels = new Uint8Array(length * depth * 4);
+/** A strip along an edge whose colour at each step along it (top down, left to right) is `colourAt(step, k)`, `k` into the depth. */
+function strip(
+  edge: Edge,
+  length: number,
+  depth: number,
+  colourAt: (step: number, k: number) => number[],
+  bottomUp = false,
+): EdgeStrip {
+  const side = edge === 'left' || edge === 'right';
+  const [width, height] = side ? [depth, length] : [length, depth];
+  const pixels = new Uint8Array(width * height * 4);
   for (let step = 0; step < length; step++)
-    for (let k = 0; k < depth; k++) pixels.set([...colourAt(step, k), 255], (step * depth + k) * 4);
-  return { pixels, length, depth };
+    for (let k = 0; k < depth; k++) {
+      const [x, down] = side ? [k, step] : [step, k];
+      const y = bottomUp ? height - 1 - down : down;
+      pixels.set([...colourAt(step, k), 255], (y * width + x) * 4);
+    }
+  return { pixels, width, height, bottomUp };
 }
 
-const stops = (gradient: string) => gradient.match(/rgb\([^)]*\) [\d.]+%/g) ?? [];
+/** The colours of a bar's bands, as [r, g, b] each. */
+function bands(edge: Edge, s: EdgeStrip): number[][] {
+  const out = new Uint8ClampedArray(BANDS * 4);
+  bandColours(edge, s, out);
+  return Array.from({ length: BANDS }, (_, i) => [...out.subarray(i * 4, i * 4 + 3)]);
+}
 
-describe('edgeGradient', () => {
+describe('bandColours', () => {
+  const halves = (step: number) => (step < 300 ? [200, 40, 0] : [0, 40, 200]);
   it.each([
-    { name: 'a side bar runs top to bottom', edge: 'left' as Edge, direction: 'to bottom' },
-    { name: 'a bar above runs left to right', edge: 'top' as Edge, direction: 'to right' },
-  ])('$name, from the first colour along the edge to the last', ({ edge, direction }) => {
-    const gradient = edgeGradient(
-      edge,
-      strip(600, 2, (step) => (step < 300 ? [200, 40, 0] : [0, 40, 200])),
-    );
-    expect(gradient.startsWith(`linear-gradient(${direction}, `)).toBe(true);
-    const all = stops(gradient);
-    expect(all[0]).toBe('rgb(200, 40, 0) 0.5%');
-    expect(all.at(-1)).toBe('rgb(0, 40, 200) 99.5%');
+    { name: 'a side read top-down', edge: 'left' as Edge, bottomUp: false },
+    { name: 'a side read bottom-up, as WebGL reads it', edge: 'right' as Edge, bottomUp: true },
+    { name: 'the top, left to right', edge: 'top' as Edge, bottomUp: false },
+    { name: 'the bottom read bottom-up', edge: 'bottom' as Edge, bottomUp: true },
+  ])('runs along the edge from its first colour to its last: $name', ({ edge, bottomUp }) => {
+    const all = bands(edge, strip(edge, 600, 2, halves, bottomUp));
+    expect(all[0]).toEqual([200, 40, 0]);
+    expect(all[BANDS / 2 - 1]).toEqual([200, 40, 0]);
+    expect(all[BANDS / 2]).toEqual([0, 40, 200]);
+    expect(all.at(-1)).toEqual([0, 40, 200]);
   });
 
-  it('averages the pixels of each band across the strip’s depth', () => {
-    const gradient = edgeGradient(
-      'right',
-      strip(30, 2, (_, k) => (k === 0 ? [100, 0, 50] : [200, 0, 150])),
+  it('averages each band across the strip’s depth and along it', () => {
+    const all = bands(
+      'left',
+      strip('left', 200, 2, (step, k) => (k === 0 ? [100, 0, 50] : [200, step % 2 ? 10 : 0, 150])),
     );
-    expect(new Set(stops(gradient).map((s) => s.replace(/ [\d.]+%$/, '')))).toEqual(
-      new Set(['rgb(150, 0, 100)']),
-    );
+    expect(new Set(all.map((c) => c.join()))).toEqual(new Set(['150,3,100']));
   });
 
-  it('makes no more bands than the edge has pixels', () => {
+  it('tells whether the colours changed', () => {
+    const out = new Uint8ClampedArray(BANDS * 4);
+    const grey = strip('top', 300, 2, () => [90, 90, 90]);
+    expect(bandColours('top', grey, out)).toBe(true);
+    expect(bandColours('top', grey, out)).toBe(false);
     expect(
-      stops(
-        edgeGradient(
-          'left',
-          strip(4, 1, (step) => [step * 60, 0, 0]),
-        ),
+      bandColours(
+        'top',
+        strip('top', 300, 2, (step) => (step === 299 ? [0, 0, 0] : [90, 90, 90])),
+        out,
       ),
-    ).toEqual(['rgb(0, 0, 0) 12.5%', 'rgb(60, 0, 0) 37.5%', 'rgb(120, 0, 0) 62.5%', 'rgb(180, 0, 0) 87.5%']);
+    ).toBe(true);
+  });
+
+  it('fills every band of an edge shorter than the bands', () => {
+    expect(
+      bands(
+        'left',
+        strip('left', 4, 1, (step) => [step * 60, 0, 0]),
+      ).map((c) => c[0]),
+    ).toEqual(Array.from({ length: BANDS }, (_, i) => Math.floor((i * 4) / BANDS) * 60));
   });
 });
 
@@ -67,21 +94,18 @@ describe('BarPicture', () => {
     const reads: number[] = [];
     const written: string[] = [];
     let frame = 0;
-    let edges: Record<Edge, EdgePixels> | null = null;
-    const bars = new BarPicture(
-      { setProperty: (name) => written.push(name) },
-      {
-        start: (depth) => {
-          reads.push(frame);
-          const c = colour();
-          if (!c) return false;
-          const one = strip(10, depth, () => c);
-          edges = { left: one, right: one, top: one, bottom: one };
-          return true;
-        },
-        take: () => edges,
+    let edges: Record<Edge, EdgeStrip> | null = null;
+    const bars = new BarPicture((edge) => written.push(edge), {
+      start: (depth) => {
+        reads.push(frame);
+        const c = colour();
+        if (!c) return false;
+        const [side, across] = [strip('left', 10, depth, () => c), strip('top', 10, depth, () => c)];
+        edges = { left: side, right: side, top: across, bottom: across };
+        return true;
       },
-    );
+      take: () => edges,
+    });
     const draw = (scene: Scene, frames: number, each: () => void = () => {}) => {
       for (let i = 0; i < frames; i++) {
         frame++;
@@ -91,7 +115,7 @@ describe('BarPicture', () => {
     };
     return { reads, written, draw };
   }
-  const edges = ['left', 'right', 'top', 'bottom'].map((e) => barProperty(e as Edge));
+  const edges = ['left', 'right', 'top', 'bottom'];
 
   it('reads the edges often as a scene starts, then once in a while, and afresh after a switch', () => {
     const { reads, draw } = setUp(() => [10, 20, 30]);
@@ -121,7 +145,7 @@ describe('BarPicture', () => {
     expect(after.every((f, i) => f - (i === 0 ? last : after[i - 1]) >= CAMERA_READ_GAP)).toBe(true);
   });
 
-  it('writes a bar’s picture when it changes, and nothing while it stays', () => {
+  it('paints a bar when its colours change, and nothing while it stays', () => {
     let shade = 10;
     const { written, draw } = setUp(() => [shade, shade, shade]);
     const scene = sceneWith();
