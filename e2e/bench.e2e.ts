@@ -56,7 +56,7 @@ describe('the game on the page', () => {
     expect(canvas.height).toBeCloseTo(box.height, 0);
     const screen = await game.readScreen();
     expect(screen.at(400, 580)).toSatisfy((c: number[]) => near(c, COLOURS.background, 8));
-    // The bars take the scene's own background colour, so the screen reads as one.
+    // The bars carry on the frame's edges, here the scene's own background colour: one screen.
     if (box.left > 0)
       expect(screen.pixel(box.left / 2, size.height / 2)).toSatisfy((c: number[]) =>
         near(c, COLOURS.background, 8),

@@ -5,7 +5,16 @@ import type { Browser } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { launchBrowser, matchReference, openGame, saveKey, type GamePage, type ScreenImage } from './harness';
+import {
+  launchBrowser,
+  LOGICAL,
+  matchReference,
+  openGame,
+  saveKey,
+  SIZES,
+  type GamePage,
+  type ScreenImage,
+} from './harness';
 
 const here = fileURLToPath(import.meta.url);
 const out = join(dirname(here), 'out', 'level-selection');
@@ -31,25 +40,56 @@ function luminance([r, g, b]: readonly number[]): number {
   return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
 }
 
+/** The contrast ratio of two colours. */
+function contrast(a: readonly number[], b: readonly number[]): number {
+  const [la, lb] = [luminance(a), luminance(b)];
+  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
+}
+
 /**
- * The lowest contrast ratio between a text's colour and what lies behind its letters: the pixels
- * of that colour on the screen with the text, against the same pixels on the screen without it.
+ * How a text's letters stand out from what lies round them: the letters are the pixels near the
+ * text's colour on the screen with the text that differ from the screen without it; what lies
+ * round them is every pixel two steps from the nearest letter pixel, as the screen shows it
+ * (the water of the backdrop, or whatever the text's drawing lays round its letters). Gives the
+ * lowest contrast ratio of the text's colour against those pixels, and the lowest against the
+ * backdrop itself behind the letters; no letter found reads as no contrast at all.
  */
-function lowestContrast(withText: ScreenImage, without: ScreenImage, colour: readonly number[]): number {
-  const text = luminance(colour);
+function titleContrast(
+  withText: ScreenImage,
+  without: ScreenImage,
+  colour: readonly number[],
+): { round: number; behind: number } {
+  const { width, height } = withText.png;
   const [a, b] = [withText.png.data, without.png.data];
-  let lowest = Infinity;
-  let letters = 0;
-  for (let i = 0; i < a.length; i += 4) {
-    const letter = [a[i], a[i + 1], a[i + 2]];
-    const behind = [b[i], b[i + 1], b[i + 2]];
-    if (!letter.every((c, k) => Math.abs(c - colour[k]) <= 12)) continue;
-    if (letter.every((c, k) => Math.abs(c - behind[k]) <= 10)) continue; // the same colour without the text
-    const back = luminance(behind);
-    letters++;
-    lowest = Math.min(lowest, (Math.max(text, back) + 0.05) / (Math.min(text, back) + 0.05));
+  const letter = new Uint8Array(width * height);
+  let behind = Infinity;
+  for (let p = 0; p < width * height; p++) {
+    const i = p * 4;
+    const shown = [a[i], a[i + 1], a[i + 2]];
+    const back = [b[i], b[i + 1], b[i + 2]];
+    // The letters' own edges, where their colour blends into what is drawn round them, count as letter.
+    if (!shown.every((c, k) => Math.abs(c - colour[k]) <= 40)) continue;
+    if (shown.every((c, k) => Math.abs(c - back[k]) <= 10)) continue; // the same colour without the text
+    letter[p] = 1;
+    behind = Math.min(behind, contrast(colour, back));
   }
-  return letters > 0 ? lowest : 0; // no letter found reads as no contrast at all
+  /** The Chebyshev distance (up to 3) from each pixel to the nearest letter pixel. */
+  const near = (x: number, y: number, d: number): boolean => {
+    for (let dy = -d; dy <= d; dy++)
+      for (let dx = -d; dx <= d; dx++) {
+        const [nx, ny] = [x + dx, y + dy];
+        if (nx >= 0 && ny >= 0 && nx < width && ny < height && letter[ny * width + nx]) return true;
+      }
+    return false;
+  };
+  let round = Infinity;
+  for (let y = 0; y < height; y++)
+    for (let x = 0; x < width; x++) {
+      if (!near(x, y, 2) || near(x, y, 1)) continue;
+      const i = (y * width + x) * 4;
+      round = Math.min(round, contrast(colour, [a[i], a[i + 1], a[i + 2]]));
+    }
+  return Number.isFinite(round) ? { round, behind } : { round: 0, behind: 0 };
 }
 
 function keep(image: ScreenImage, name: string): void {
@@ -116,36 +156,6 @@ describe('the road from the character selection into a world of the first fish',
     expect(screen.count(AREAS.title2, TITLE_YELLOW)).toBeGreaterThan(20);
   });
 
-  it('lays every world title on a backdrop it reads against: a contrast of at least 3 to 1', async () => {
-    // The rising bubbles pass over the titles, so they have flown off the top first.
-    await game.page.waitForFunction(
-      () =>
-        window.__game?.scene?.objects
-          .get('bollaintro')
-          ?.instances.every((b) => !b.alive || b.y + b.height < 0) ?? false,
-      undefined,
-      { timeout: 40_000 },
-    );
-    const worst: Record<string, number> = {};
-    for (const [world, title] of [
-      ['livello1', 'testo1'],
-      ['livello2', 'testo2'],
-      ['livello3', 'testo3'],
-    ]) {
-      await hoverObject(game, world);
-      await game.waitFrames(3);
-      expect((await game.instance(title)).visible).toBe(true);
-      const shown = await game.readScreen();
-      await hover(game, 400, 590);
-      await game.waitFrames(3);
-      worst[title] = lowestContrast(shown, await game.readScreen(), TITLE_YELLOW);
-    }
-    expect(
-      Object.values(worst).every((ratio) => ratio >= 3),
-      JSON.stringify(worst),
-    ).toBe(true);
-  });
-
   it('enters world 1 when the button goes down on its picture', async () => {
     const world1 = await game.screenPointOf('livello1');
     await game.press(world1.x, world1.y);
@@ -155,4 +165,104 @@ describe('the road from the character selection into a world of the first fish',
     await game.release(world1.x, world1.y);
     expect(await game.sceneName()).toBe('Level1');
   });
+});
+
+/** Waits until the rising bubbles, which pass over the titles, have flown off the top. */
+async function bubblesGone(game: GamePage): Promise<void> {
+  await game.page.waitForFunction(
+    () =>
+      window.__game?.scene?.objects
+        .get('bollaintro')
+        ?.instances.every((b) => !b.alive || b.y + b.height < 0) ?? false,
+    undefined,
+    { timeout: 40_000 },
+  );
+}
+
+describe.each([
+  { name: 'the first fish at 800 x 600', fish: 'pesce1', scene: 'LevelSelection1', size: SIZES.desktop },
+  {
+    name: 'the first fish at 844 x 390',
+    fish: 'pesce1',
+    scene: 'LevelSelection1',
+    size: SIZES.phoneLandscape,
+  },
+  { name: 'the second fish at 800 x 600', fish: 'pesce2', scene: 'LevelSelection1b', size: SIZES.desktop },
+  {
+    name: 'the second fish at 844 x 390',
+    fish: 'pesce2',
+    scene: 'LevelSelection1b',
+    size: SIZES.phoneLandscape,
+  },
+])('the world titles of $name', ({ fish, scene, size }) => {
+  let browser: Browser;
+  let game: GamePage;
+  const shot = `${scene}-${size.width}x${size.height}`;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    game = await openGame(browser, {
+      size,
+      storage: { [saveKey('save')]: JSON.stringify({ high_score: 3000 }) },
+    });
+    await game.waitForScene('MainMenu', 60_000);
+    await game.tapObject('ButtonStart');
+    await game.waitForScene('CharacterSelection');
+    // The first fish opens under the resting pointer, the second under a held button.
+    const f = await game.screenPointOf(fish);
+    const p = await game.windowPoint(f.x, f.y);
+    await game.page.mouse.move(p.x, p.y);
+    if (fish !== 'pesce1') await game.page.mouse.down();
+    await game.waitForScene(scene);
+    await hover(game, 400, 590);
+    if (fish !== 'pesce1') await game.page.mouse.up();
+    await bubblesGone(game);
+  });
+
+  afterAll(async () => {
+    await game?.close();
+    await browser?.close();
+  });
+
+  it('draws every title so that it reads against what lies round its letters: at least 3 to 1', async () => {
+    await hover(game, 400, 590);
+    await game.waitFrames(3);
+    keep(await game.readScreen(), `${shot}-titles-hidden`);
+    const worst: Record<string, { round: number; behind: number }> = {};
+    for (const [world, title] of [
+      ['livello1', 'testo1'],
+      ['livello2', 'testo2'],
+      ['livello3', 'testo3'],
+    ]) {
+      await hoverObject(game, world);
+      await game.waitFrames(3);
+      expect((await game.instance(title)).visible).toBe(true);
+      const shown = await game.readScreen();
+      keep(shown, `${shot}-${title}-shown`);
+      await hover(game, 400, 590);
+      await game.waitFrames(3);
+      worst[title] = titleContrast(shown, await game.readScreen(), TITLE_YELLOW);
+    }
+    expect(
+      Object.values(worst).every(({ round }) => round >= 3),
+      JSON.stringify(worst),
+    ).toBe(true);
+  });
+
+  it.runIf(size === SIZES.desktop)(
+    'shows the third title whole, inside the screen where the layout puts it',
+    async () => {
+      await hoverObject(game, 'livello3');
+      await game.waitFrames(3);
+      const title = await game.instance('testo3');
+      expect([title.x, title.y]).toEqual([567, 31]);
+      expect(title.x + title.width).toBeLessThanOrEqual(LOGICAL.width);
+      const screen = await game.readScreen();
+      // Its letters end before the screen's last few columns.
+      expect(screen.count({ x: 794, y: 31, width: 6, height: 40 }, TITLE_YELLOW, 1, 24)).toBe(0);
+      expect(screen.count({ x: 567, y: 31, width: 227, height: 40 }, TITLE_YELLOW, 2, 24)).toBeGreaterThan(
+        100,
+      );
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type GamePage, keepShot, launchBrowser, near, openFirstWorldOnPhone } from './harness';
+import { type GamePage, keepShot, launchBrowser, openFirstWorldOnPhone } from './harness';
 import { Fingers } from './multi-touch';
 
 // World 1 on a wide phone held sideways: the bars beside the game, and two thumbs steering as a
@@ -24,15 +24,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await game?.close().catch(() => {});
   await browser?.close();
-});
-
-describe('world 1 on a wide phone', () => {
-  it('fills the bars beside the game with the world’s own background colour', async () => {
-    const screen = await game.readScreen();
-    const world = await game.page.evaluate(() => window.__game?.scene?.layout.background ?? [0, 0, 0]);
-    expect(screen.pixel(40, 200)).toSatisfy((c: number[]) => near(c, world, 8));
-    expect(screen.pixel(844 - 40, 200)).toSatisfy((c: number[]) => near(c, world, 8));
-  });
 });
 
 describe('two thumbs on the pads', () => {

@@ -18,6 +18,18 @@ export const FONT = {
   licence: 'display-font-LICENSE.txt',
 } as const;
 
+/**
+ * The font file of the world titles: the display font's own family at its narrowest width and the
+ * display font's weight, cut from the family's variable font to the printable ASCII letters, so
+ * the longest title fits beside the screen's right edge where the layout places it.
+ */
+export const TITLE_FONT = {
+  name: 'title-font.woff2',
+  shows: 'title font: the display font condensed (same family, OFL), ASCII only, for the world titles',
+  source: '@fontsource-variable/fredoka/files/fredoka-latin-wdth-normal.woff2',
+  axes: { wght: 600, wdth: 75 },
+} as const;
+
 /** Every file of the game as the resource list records it: pictures, then sounds and music, videos and the font. */
 export function catalogueRecords(): CatalogueRecord[] {
   return [
@@ -37,6 +49,7 @@ export function catalogueRecords(): CatalogueRecord[] {
     }),
     ...VIDEOS.map((v) => ({ name: v.name, file: v.name, kind: 'video' as const, shows: v.shows })),
     { name: FONT.name, file: FONT.name, kind: 'font' as const, shows: FONT.shows },
+    { name: TITLE_FONT.name, file: TITLE_FONT.name, kind: 'font' as const, shows: TITLE_FONT.shows },
   ];
 }
 

@@ -56,6 +56,7 @@ describe('names the scenes rely on', () => {
     { name: 'the intro video', file: 'video.mp4', kind: 'video' },
     { name: 'the short intro video', file: 'intro-clip.mp4', kind: 'video' },
     { name: 'the display font', file: 'display-font.ttf', kind: 'font' },
+    { name: 'the world titles’ font', file: 'title-font.woff2', kind: 'font' },
     { name: 'a picture with a blank in its name', file: 'stella dx.png', kind: 'image' },
     { name: 'an upper-case PNG extension', file: 'Calamako.PNG', kind: 'image' },
     { name: 'a JPEG backdrop', file: 'underwater-sea-background-1548930898k23.jpg', kind: 'image' },

@@ -128,7 +128,7 @@ pic(
 pic(
   '20200401_222050.jpg',
   [800, 600],
-  'world-selection backdrop: soft aqua water, seaweed, and three dark title boards along the top',
+  'world-selection backdrop: soft aqua water with light rays, bubbles, seaweed in the corners and a sandy floor',
   { kind: 'backdrop', world: 'select' },
 );
 pic(

@@ -4,7 +4,7 @@ import { pictureSvg } from '../art/painters';
 import { encodePicture } from '../art/rasterise';
 import { renderSound } from '../audio/render-sound';
 import { SOUNDS, type SoundEntry } from '../audio/sound-catalogue';
-import { FONT } from '../resource-catalogue';
+import { FONT, TITLE_FONT } from '../resource-catalogue';
 import { renderVideo } from '../video/render-video';
 import { VIDEOS, type VideoEntry } from '../video/video-catalogue';
 import { readFileSync } from 'node:fs';
@@ -12,12 +12,23 @@ import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
 
+/** Cuts a font to the letters of a text, its variable axes fixed at the given values. */
+const subsetFont = require('subset-font') as (
+  font: Buffer,
+  text: string,
+  options: { targetFormat: 'woff2'; variationAxes: Readonly<Record<string, number>> },
+) => Promise<Buffer>;
+
+/** The printable ASCII letters, space to tilde. */
+const PRINTABLE_ASCII = String.fromCharCode(...Array.from({ length: 95 }, (_, i) => 32 + i));
+
 /** How one resource file is made, found by its exact name. */
 export type Maker =
   | { kind: 'image'; entry: PictureEntry; pixels: PictureSize }
   | { kind: 'audio'; entry: SoundEntry }
   | { kind: 'video'; entry: VideoEntry }
-  | { kind: 'font' };
+  | { kind: 'font' }
+  | { kind: 'titleFont' };
 
 /** Every resource name the generators can make, with how; pictures at their `pixels` size, or their natural one. */
 export function makers(pixels: ReadonlyMap<string, PictureSize> = new Map()): Map<string, Maker> {
@@ -32,6 +43,7 @@ export function makers(pixels: ReadonlyMap<string, PictureSize> = new Map()): Ma
   for (const entry of SOUNDS) add(entry.name, { kind: 'audio', entry });
   for (const entry of VIDEOS) add(entry.name, { kind: 'video', entry });
   add(FONT.name, { kind: 'font' });
+  add(TITLE_FONT.name, { kind: 'titleFont' });
   return map;
 }
 
@@ -49,6 +61,11 @@ export async function makeAsset(maker: Maker): Promise<Buffer> {
       return renderVideo(maker.entry);
     case 'font':
       return readFileSync(require.resolve(FONT.source));
+    case 'titleFont':
+      return subsetFont(readFileSync(require.resolve(TITLE_FONT.source)), PRINTABLE_ASCII, {
+        targetFormat: 'woff2',
+        variationAxes: TITLE_FONT.axes,
+      });
   }
 }
 
@@ -63,5 +80,7 @@ export function costOf(maker: Maker): number {
       return (maker.pixels.width * maker.pixels.height) / 1000;
     case 'font':
       return 0;
+    case 'titleFont':
+      return 10;
   }
 }

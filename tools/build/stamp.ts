@@ -12,6 +12,8 @@ const GENERATOR_PACKAGES = [
   'h264-mp4-encoder',
   'jpeg-js',
   '@expo-google-fonts/fredoka',
+  '@fontsource-variable/fredoka',
+  'subset-font',
   'maxrects-packer',
   'pngjs',
 ];

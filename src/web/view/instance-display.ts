@@ -2,7 +2,7 @@ import { type Container, Sprite, Text, TextStyle, Texture, VideoSource } from 'p
 import type { VideoPlayback } from '../../engine/ports/video-port';
 import type { Instance } from '../../engine/scene/instance';
 import type { TextureStore } from '../loading/resource-loader';
-import { fontStackOf } from './font-families';
+import { lettersInset, textLook } from './text-style';
 
 /** Finds the element that shows a video playing, while it plays. */
 export type VideoElements = (playback: VideoPlayback) => HTMLVideoElement | undefined;
@@ -21,6 +21,8 @@ export class InstanceDisplay {
   private _videoTime = -1;
   private _videoTexture: Texture | null = null;
   private readonly _kind: Instance['object']['kind'];
+  /** How far a text's letters sit inside its picture (a title's rim). */
+  private readonly _inset: number = 0;
 
   constructor(
     readonly instance: Instance,
@@ -34,14 +36,9 @@ export class InstanceDisplay {
       const [r, g, b] = style.colour;
       this.view = new Text({
         text: instance.text,
-        style: new TextStyle({
-          fontFamily: fontStackOf(style.font),
-          fontSize: style.size,
-          fontWeight: style.bold ? 'bold' : 'normal',
-          fontStyle: style.italic ? 'italic' : 'normal',
-          fill: (r << 16) | (g << 8) | b,
-        }),
+        style: new TextStyle(textLook(style, (r << 16) | (g << 8) | b)),
       });
+      this._inset = lettersInset(style);
     } else {
       this.view = new Sprite(Texture.EMPTY);
       this.view.anchor.set(0.5);
@@ -64,7 +61,7 @@ export class InstanceDisplay {
       // The text keeps its natural size; its box (custom or measured) gives the turning centre.
       const w = inst.width;
       const h = inst.height;
-      text.pivot.set(w / 2, h / 2);
+      text.pivot.set(w / 2 + this._inset, h / 2 + this._inset);
       text.position.set(inst.x + w / 2, inst.y + h / 2);
       return;
     }

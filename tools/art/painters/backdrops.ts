@@ -85,21 +85,6 @@ export interface BackdropBox {
   readonly h: number;
 }
 
-/**
- * The dark boards of the world-selection backdrop, in its pixels, behind the three world titles
- * (each shown while its world is pointed at), so the yellow titles stand out from the pale water.
- * The screen stretches the backdrop from (-28, -10) to 840 × 609; the boards sit a few pixels
- * round each title's letters there, and clear of the counter above the first.
- */
-export const TITLE_BOARDS: readonly BackdropBox[] = [
-  { x: 106, y: 81, w: 182, h: 46 },
-  { x: 319, y: 81, w: 252, h: 46 },
-  { x: 556, y: 36, w: 260, h: 43 },
-];
-
-/** The board colour: dark enough for the yellow titles and for the red heading where the third board meets it. */
-const BOARD = '#0a1838';
-
 /** The seaweed of the fish-selection backdrop, in its pixels: narrow fronds in the corners, clear of the costs. */
 export const FISH_SCREEN_SEAWEED: readonly BackdropBox[] = [
   { x: -22, y: 360, w: 60, h: 240 },
@@ -124,13 +109,6 @@ function selectionWater(svg: Svg, w: number, h: number): string {
     driftingBubbles(svg, w, h, 12, 19, 0.45, false) +
     ground(w, h, h * 0.95, [[3, 6]], PALETTE.sand, true)
   );
-}
-
-/** A title board: a dark rounded plank with a rope-coloured rim outside where the letters go. */
-function titleBoard(b: BackdropBox): string {
-  const rim = `<rect x="${b.x - 4}" y="${b.y - 4}" width="${b.w + 8}" height="${b.h + 8}" rx="14" fill="#d9a85b" ${ink(3)}/>`;
-  const plank = `<rect x="${b.x}" y="${b.y}" width="${b.w}" height="${b.h}" rx="10" fill="${BOARD}"/>`;
-  return rim + plank;
 }
 
 /** A backdrop: the three worlds (tiling sideways), the menus, the deep second backdrop, or a selection screen. */
@@ -293,7 +271,6 @@ export function paintBackdrop(svg: Svg, world: Backdrop): string {
       out += selectionWater(svg, w, h);
       out += svg.inset(-10, h - 200, 90, 200, (s) => paintSeaweed(s, 'clump'));
       out += svg.inset(w - 90, h - 210, 90, 210, (s) => paintSeaweed(s, 'clump'));
-      for (const board of TITLE_BOARDS) out += titleBoard(board);
       break;
     case 'fishes':
       out += selectionWater(svg, w, h);
