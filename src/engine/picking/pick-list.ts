@@ -9,6 +9,22 @@ import type { Instance } from '../scene/instance';
 export class PickList {
   readonly items: Instance[] = [];
   private _count = 0;
+  /**
+   * The list of instances this one was filled from when it still holds every live one of them
+   * (in their order), with that list's length then; null once narrowed or joined with another.
+   */
+  private _whole: readonly Instance[] | null = null;
+  private _wholeLength = 0;
+
+  /**
+   * The instances list this pick list holds every live instance of, unnarrowed, or null: what
+   * lets a test use an index kept over that list instead of walking it.
+   */
+  get whole(): readonly Instance[] | null {
+    // An instance made since the list was filled is not in it.
+    if (this._whole !== null && this._whole.length !== this._wholeLength) this._whole = null;
+    return this._whole;
+  }
 
   /** The number of live instances picked. */
   get count(): number {
@@ -28,21 +44,30 @@ export class PickList {
 
   /** Keeps only the first `count` items (the ones a narrowing loop moved to the front). */
   truncate(count: number): void {
-    if (count < this._count) this._count = count;
+    if (count < this._count) {
+      this._count = count;
+      this._whole = null;
+    }
   }
 
   /** Empties the list. */
   clear(): this {
     this._count = 0;
+    this._whole = null;
     return this;
   }
 
   /** Adds the live instances of one more object (objects never share instances). */
   addAll(instances: readonly Instance[]): this {
+    const fresh = this._count === 0 && this._whole === null;
     for (let i = 0; i < instances.length; i++) {
       const inst = instances[i];
       if (inst.alive) this.items[this._count++] = inst;
     }
+    if (fresh) {
+      this._whole = instances;
+      this._wholeLength = instances.length;
+    } else this._whole = null;
     return this;
   }
 
@@ -52,6 +77,8 @@ export class PickList {
     for (let i = 0; i < other._count; i++) {
       if (other.items[i].alive) this.items[this._count++] = other.items[i];
     }
+    this._whole = other._whole;
+    this._wholeLength = other._wholeLength;
     return this;
   }
 
@@ -62,6 +89,7 @@ export class PickList {
       const inst = this.items[i];
       if (inst.alive && test(inst)) this.items[kept++] = inst;
     }
+    if (kept < this._count) this._whole = null;
     this._count = kept;
     return kept > 0;
   }
@@ -73,6 +101,7 @@ export class PickList {
       const inst = this.items[i];
       if (inst.alive && inst.variables.text(name) === text) this.items[kept++] = inst;
     }
+    if (kept < this._count) this._whole = null;
     this._count = kept;
     return kept > 0;
   }
@@ -84,6 +113,7 @@ export class PickList {
       const inst = this.items[i];
       if (inst.alive && inst.variables.firstText() === text) this.items[kept++] = inst;
     }
+    if (kept < this._count) this._whole = null;
     this._count = kept;
     return kept > 0;
   }
@@ -92,8 +122,14 @@ export class PickList {
   delete(): void {
     this._compact();
     const n = this._count;
-    for (let i = 0; i < n; i++) this.items[i].alive = false;
+    for (let i = 0; i < n; i++) {
+      const inst = this.items[i];
+      inst.alive = false;
+      // The indexes that hold it forget it.
+      for (let w = inst.boxWatcher; w !== null; w = w.next) w.boxChanged();
+    }
     this._count = 0;
+    this._whole = null;
   }
 
   show(): void {

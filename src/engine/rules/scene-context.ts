@@ -1,3 +1,4 @@
+import { BoxGrid, type GridEntry } from '../geometry/box-grid';
 import type { HitBox } from '../geometry/hit-box';
 import type { Pointer } from '../input/pointer';
 import type { PickList } from '../picking/pick-list';
@@ -17,6 +18,29 @@ import type { Variables } from '../variables/variables';
 /** The boxes of an overlap test's second side, looked up once per test. */
 const otherBoxes: HitBox[] = [];
 const touchedB: number[] = [];
+/** What a grid gathered near one instance, reused by every test. */
+const near: (GridEntry | null)[] = [];
+/** The entries of the gridded side found touching, reused by every test. */
+const touchedGridded: (GridEntry | null)[] = [];
+/**
+ * A side of an overlap test with at least this many instances is looked up in a grid kept over
+ * its object's instances, when it holds all of them; smaller sides are walked.
+ */
+const GRID_FROM = 16;
+/** The grids kept over objects' instance lists, built at the first test that wants one. */
+const grids = new WeakMap<readonly Instance[], BoxGrid>();
+
+function gridOver(list: PickList, count: number): BoxGrid | null {
+  if (count < GRID_FROM) return null;
+  const whole = list.whole;
+  if (whole === null) return null;
+  let grid = grids.get(whole);
+  if (grid === undefined) {
+    grid = new BoxGrid(whole);
+    grids.set(whole, grid);
+  }
+  return grid;
+}
 
 /** What the context reaches of the game; the game fills it once. */
 export interface ContextHost {
@@ -90,6 +114,16 @@ export class SceneContext {
   overlap(a: PickList, b: PickList): boolean {
     const na = a.count;
     const nb = b.count;
+    if (na === 0 || nb === 0) {
+      a.truncate(0);
+      b.truncate(0);
+      return false;
+    }
+    // A side of many instances is looked up near each instance of the other side.
+    const gridB = na <= nb ? gridOver(b, nb) : null;
+    if (gridB !== null) return overlapGridded(a, na, b, gridB, false);
+    const gridA = gridOver(a, na);
+    if (gridA !== null) return overlapGridded(b, nb, a, gridA, true);
     for (let j = 0; j < nb; j++) {
       otherBoxes[j] = b.items[j].box;
       touchedB[j] = 0;
@@ -209,6 +243,80 @@ export class SceneContext {
     this._warned.add(key);
     this._host.log.warn(message);
   }
+}
+
+/**
+ * The overlap test with `gridded` looked up in its grid near each instance of `walked`: the same
+ * pairs as the plain test, and both sides narrowed in their own order as it narrows them. The
+ * box of the test's first side is always the one asked, so every pair is tested as the plain
+ * test tests it (`griddedFirst` when the gridded side is that first side).
+ */
+function overlapGridded(
+  walked: PickList,
+  nw: number,
+  gridded: PickList,
+  grid: BoxGrid,
+  griddedFirst: boolean,
+): boolean {
+  let keptW = 0;
+  let touchedCount = 0;
+  for (let i = 0; i < nw; i++) {
+    const inst = walked.items[i];
+    const box = inst.box;
+    const found = grid.gather(box.cx, box.cy, box.radius, near);
+    let touched = false;
+    for (let k = 0; k < found; k++) {
+      const entry = near[k] as GridEntry;
+      near[k] = null; // hold on to nothing of a scene that may end
+      const other = entry.inst;
+      if (other === inst) continue;
+      if (!(griddedFirst ? other.box.overlaps(box) : box.overlaps(other.box))) continue;
+      touched = true;
+      if (!entry.mark) {
+        entry.mark = true;
+        touchedGridded[touchedCount++] = entry;
+      }
+    }
+    if (touched) walked.items[keptW++] = inst;
+  }
+  // The gridded side holds every live instance of its list, which is in the order they were made:
+  // its touching instances, put in that order, are what walking it would keep.
+  sortByMaking(touchedGridded, touchedCount);
+  for (let k = 0; k < touchedCount; k++) {
+    const entry = touchedGridded[k] as GridEntry;
+    touchedGridded[k] = null;
+    entry.mark = false;
+    gridded.items[k] = entry.inst;
+  }
+  walked.truncate(keptW);
+  gridded.truncate(touchedCount);
+  return keptW > 0;
+}
+
+/** Few enough touching entries to put in order one by one. */
+const SORT_BY_INSERTION = 32;
+
+/** Sorts the first `count` entries by the order their instances were made in, in place. */
+function sortByMaking(entries: (GridEntry | null)[], count: number): void {
+  if (count > SORT_BY_INSERTION) {
+    entries.length = count;
+    entries.sort(byMaking);
+    return;
+  }
+  for (let i = 1; i < count; i++) {
+    const e = entries[i] as GridEntry;
+    const id = e.inst.id;
+    let j = i - 1;
+    while (j >= 0 && (entries[j] as GridEntry).inst.id > id) {
+      entries[j + 1] = entries[j];
+      j--;
+    }
+    entries[j + 1] = e;
+  }
+}
+
+function byMaking(a: GridEntry | null, b: GridEntry | null): number {
+  return (a as GridEntry).inst.id - (b as GridEntry).inst.id;
 }
 
 function videoEnded(inst: Instance): boolean {

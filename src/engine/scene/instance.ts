@@ -10,15 +10,22 @@ const DEG = Math.PI / 180;
 const measured = { width: 0, height: 0 };
 
 /**
+ * Something kept beside an instance that must hear whenever its box may have changed (it moved,
+ * turned, resized, changed its picture or was deleted): an index of instances by place. An
+ * instance holds a chain of them.
+ */
+export interface BoxWatcher {
+  next: BoxWatcher | null;
+  boxChanged(): void;
+}
+
+/**
  * One instance of an object in the running scene: plain state that the rules change and the
  * browser draws. `revision` moves whenever something that shows has changed.
  */
 export class Instance {
-  /** Top-left corner of the unturned picture, in its layer's coordinates. */
-  x = 0;
-  y = 0;
-  /** Degrees, clockwise about the centre. */
-  angle = 0;
+  /** The indexes by place that hold this instance, told of every change of its box. */
+  boxWatcher: BoxWatcher | null = null;
   layer = '';
   depth = 0;
   visible = true;
@@ -50,14 +57,17 @@ export class Instance {
   /** Counts changes that show on screen, so the view redraws only what changed. */
   revision = 0;
 
+  private _x = 0;
+  private _y = 0;
+  private _angle = 0;
   private _customWidth = 0;
   private _customHeight = 0;
   private readonly _box = new HitBox();
-  private _boxX = NaN;
-  private _boxY = 0;
-  private _boxW = 0;
-  private _boxH = 0;
-  private _boxAngle = 0;
+  /** The box needs working out again: the instance moved, turned or resized since. */
+  private _boxStale = true;
+  /** The animation and frame the box was worked out with (a frame's picture has its own size). */
+  private _boxAnimation = -1;
+  private _boxFrame = -1;
   private readonly _timerNames: string[] = [];
   private readonly _timerTimes: number[] = [];
   private _textWidth = -1;
@@ -79,11 +89,44 @@ export class Instance {
     }
   }
 
+  /** Top-left corner of the unturned picture, in its layer's coordinates. */
+  get x(): number {
+    return this._x;
+  }
+
+  set x(x: number) {
+    if (x === this._x) return;
+    this._x = x;
+    this._boxChanged();
+  }
+
+  get y(): number {
+    return this._y;
+  }
+
+  set y(y: number) {
+    if (y === this._y) return;
+    this._y = y;
+    this._boxChanged();
+  }
+
+  /** Degrees, clockwise about the centre. */
+  get angle(): number {
+    return this._angle;
+  }
+
+  set angle(angle: number) {
+    if (angle === this._angle) return;
+    this._angle = angle;
+    this._boxChanged();
+  }
+
   /** Gives the instance a size of its own that stretches its picture. */
   setCustomSize(width: number, height: number): void {
     this._customWidth = width;
     this._customHeight = height;
     this.revision++;
+    this._boxChanged();
   }
 
   get hasCustomSize(): boolean {
@@ -115,22 +158,18 @@ export class Instance {
 
   /** The instance's turned hit box, as it stands now (kept until the instance moves, turns or resizes). */
   get box(): HitBox {
-    const w = this.width;
-    const h = this.height;
-    if (this.x !== this._boxX || this.y !== this._boxY || w !== this._boxW || h !== this._boxH || this.angle !== this._boxAngle) {
-      this._box.set(this.x, this.y, w, h, this.angle);
-      this._boxX = this.x;
-      this._boxY = this.y;
-      this._boxW = w;
-      this._boxH = h;
-      this._boxAngle = this.angle;
+    if (this._boxStale || this.animation !== this._boxAnimation || this.frame !== this._boxFrame) {
+      this._box.set(this._x, this._y, this.width, this.height, this._angle);
+      this._boxStale = false;
+      this._boxAnimation = this.animation;
+      this._boxFrame = this.frame;
     }
     return this._box;
   }
 
   /** Fills `out` with the instance's turned hit box. */
   hitBox(out: HitBox): HitBox {
-    return out.set(this.x, this.y, this.width, this.height, this.angle);
+    return out.set(this._x, this._y, this.width, this.height, this._angle);
   }
 
   /** The name of the animation shown. */
@@ -147,10 +186,13 @@ export class Instance {
   setAnimation(name: string): void {
     const index = this.object.animationIndex(name);
     if (index < 0 || index === this.animation) return;
+    const width = this.width;
+    const height = this.height;
     this.animation = index;
     this.frame = 0;
     this.frameTime = 0;
     this.revision++;
+    this._pictureChanged(width, height);
   }
 
   setText(text: string): void {
@@ -158,6 +200,18 @@ export class Instance {
     this.text = text;
     this._textWidth = -1;
     this.revision++;
+    this._boxChanged();
+  }
+
+  /** Marks the box to be worked out again and tells the indexes that hold the instance. */
+  private _boxChanged(): void {
+    this._boxStale = true;
+    for (let w = this.boxWatcher; w !== null; w = w.next) w.boxChanged();
+  }
+
+  /** After a change of picture: tells the indexes when the new picture's size differs. */
+  private _pictureChanged(width: number, height: number): void {
+    if (this.boxWatcher !== null && (this.width !== width || this.height !== height)) this._boxChanged();
   }
 
   setVisible(visible: boolean): void {
@@ -227,6 +281,9 @@ export class Instance {
     const animation = this.object.animations[this.animation];
     if (!animation || animation.frames.length < 2) return;
     this.frameTime += dt;
+    if (this.frameTime < animation.timeBetweenFrames) return;
+    const width = this.width;
+    const height = this.height;
     while (this.frameTime >= animation.timeBetweenFrames) {
       this.frameTime -= animation.timeBetweenFrames;
       if (this.frame + 1 < animation.frames.length) this.frame++;
@@ -237,6 +294,7 @@ export class Instance {
       }
       this.revision++;
     }
+    this._pictureChanged(width, height);
   }
 
   /** Fills the cached natural size of the text; true when there is one. */
