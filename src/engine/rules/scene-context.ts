@@ -22,6 +22,7 @@ const touchedB: number[] = [];
 const near: (GridEntry | null)[] = [];
 /** The entries of the gridded side found touching, reused by every test. */
 const touchedGridded: (GridEntry | null)[] = [];
+const touchedInstances: (Instance | null)[] = [];
 /**
  * A side of an overlap test with at least this many instances is looked up in a grid kept over
  * its object's instances, when it holds all of them; smaller sides are walked.
@@ -30,8 +31,8 @@ const GRID_FROM = 16;
 /** The grids kept over objects' instance lists, built at the first test that wants one. */
 const grids = new WeakMap<readonly Instance[], BoxGrid>();
 
-function gridOver(list: PickList, count: number): BoxGrid | null {
-  if (count < GRID_FROM) return null;
+function gridOver(list: PickList): BoxGrid | null {
+  if (list.sizeHint < GRID_FROM) return null;
   const whole = list.whole;
   if (whole === null) return null;
   let grid = grids.get(whole);
@@ -112,37 +113,38 @@ export class SceneContext {
    * side, hidden ones included. True when any pair touches.
    */
   overlap(a: PickList, b: PickList): boolean {
+    // A side of many instances is looked up near each instance of the other side.
+    if (b.sizeHint >= a.sizeHint) {
+      const grid = gridOver(b);
+      if (grid !== null) return overlapGridded(a, b, grid, false);
+    }
+    const gridA = gridOver(a);
+    if (gridA !== null) return overlapGridded(b, a, gridA, true);
+    const gridB = gridOver(b);
+    if (gridB !== null) return overlapGridded(a, b, gridB, false);
     const na = a.count;
     const nb = b.count;
-    if (na === 0 || nb === 0) {
-      a.truncate(0);
-      b.truncate(0);
-      return false;
-    }
-    // A side of many instances is looked up near each instance of the other side.
-    const gridB = na <= nb ? gridOver(b, nb) : null;
-    if (gridB !== null) return overlapGridded(a, na, b, gridB, false);
-    const gridA = gridOver(a, na);
-    if (gridA !== null) return overlapGridded(b, nb, a, gridA, true);
+    const itemsA = a.items;
+    const itemsB = b.items;
     for (let j = 0; j < nb; j++) {
-      otherBoxes[j] = b.items[j].box;
+      otherBoxes[j] = itemsB[j].box;
       touchedB[j] = 0;
     }
     let keptA = 0;
     for (let i = 0; i < na; i++) {
-      const inst = a.items[i];
+      const inst = itemsA[i];
       const box = inst.box;
       let touched = false;
       for (let j = 0; j < nb; j++) {
-        if (b.items[j] === inst || !box.overlaps(otherBoxes[j])) continue;
+        if (itemsB[j] === inst || !box.overlaps(otherBoxes[j])) continue;
         touched = true;
         touchedB[j] = 1;
       }
-      if (touched) a.items[keptA++] = inst;
+      if (touched) itemsA[keptA++] = inst;
     }
     // Both sides keep their touching instances in their own order.
     let keptB = 0;
-    for (let j = 0; j < nb; j++) if (touchedB[j] === 1) b.items[keptB++] = b.items[j];
+    for (let j = 0; j < nb; j++) if (touchedB[j] === 1) itemsB[keptB++] = itemsB[j];
     a.truncate(keptA);
     b.truncate(keptB);
     return keptA > 0;
@@ -251,13 +253,8 @@ export class SceneContext {
  * box of the test's first side is always the one asked, so every pair is tested as the plain
  * test tests it (`griddedFirst` when the gridded side is that first side).
  */
-function overlapGridded(
-  walked: PickList,
-  nw: number,
-  gridded: PickList,
-  grid: BoxGrid,
-  griddedFirst: boolean,
-): boolean {
+function overlapGridded(walked: PickList, gridded: PickList, grid: BoxGrid, griddedFirst: boolean): boolean {
+  const nw = walked.count;
   let keptW = 0;
   let touchedCount = 0;
   for (let i = 0; i < nw; i++) {
@@ -286,10 +283,11 @@ function overlapGridded(
     const entry = touchedGridded[k] as GridEntry;
     touchedGridded[k] = null;
     entry.mark = false;
-    gridded.items[k] = entry.inst;
+    touchedInstances[k] = entry.inst;
   }
   walked.truncate(keptW);
-  gridded.truncate(touchedCount);
+  gridded.replace(touchedInstances, touchedCount);
+  for (let k = 0; k < touchedCount; k++) touchedInstances[k] = null;
   return keptW > 0;
 }
 
