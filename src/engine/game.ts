@@ -1,10 +1,13 @@
+import { Behaviour } from './behaviour-host/behaviour';
 import { Pointer } from './input/pointer';
+import { deletionsSoFar } from './picking/pick-list';
 import { InputQueue } from './input/input-queue';
 import { guardPorts } from './ports/guarded-ports';
 import type { Ports } from './ports/ports';
 import { estimateText } from './ports/text-measure';
 import type { Project, SceneDefinition } from './project';
 import { SceneContext } from './rules/scene-context';
+import type { Instance } from './scene/instance';
 import { Scene } from './scene/scene';
 import { Storage } from './storage/storage';
 import { Variables } from './variables/variables';
@@ -17,6 +20,11 @@ import { Variables } from './variables/variables';
  * timers advance. A switch requested in the pass is carried out at the start of the next frame,
  * which builds the new scene afresh from its layout and runs its first pass.
  */
+/** Whether a behaviour does anything before the events pass (an obstacle only stands there). */
+function steps(b: Behaviour): boolean {
+  return b.stepBeforeEvents !== Behaviour.prototype.stepBeforeEvents;
+}
+
 export class Game {
   readonly input = new InputQueue();
   readonly pointer = new Pointer();
@@ -34,6 +42,14 @@ export class Game {
   private readonly _context: SceneContext;
   private readonly _byName = new Map<string, SceneDefinition>();
   private readonly _maxDt: number;
+  /** The running scene's instances whose behaviours do something before the events pass, in order. */
+  private readonly _stepping: Instance[] = [];
+  /** What `_stepping` was gathered from: the scene, its number of instances and its newest one. */
+  private _steppingScene: Scene | null = null;
+  private _steppingLength = -1;
+  private _steppingLast: Instance | undefined = undefined;
+  /** The pick lists' deletions counted at the last sweep. */
+  private _sweptAt = -1;
   /** The outside world as the frame sees it: a port that throws is dropped with one warning. */
   readonly ports: Ports;
 
@@ -92,10 +108,11 @@ export class Game {
     scene.beginPass();
 
     const instances = scene.instances;
-    for (let i = 0; i < instances.length; i++) {
-      const inst = instances[i];
-      for (let b = 0; b < inst.behaviours.length && inst.alive; b++) inst.behaviours[b].stepBeforeEvents(dt, scene, this.pointer);
-    }
+    const made = instances.length;
+    const stepping = this._steppingOf(scene);
+    for (let i = 0; i < stepping.length; i++) this._stepBehaviours(stepping[i], dt, scene);
+    // Instances a behaviour made just now step in this frame too.
+    for (let i = made; i < instances.length; i++) this._stepBehaviours(instances[i], dt, scene);
 
     const context = this._context;
     context.scene = scene;
@@ -106,6 +123,14 @@ export class Game {
     for (let i = 0; i < instances.length; i++) {
       const inst = instances[i];
       if (!inst.alive) continue;
+      if (inst.forceX === 0 && inst.forceY === 0) {
+        // Most instances stand still: nothing is written to them.
+        if (inst.movedX !== 0 || inst.movedY !== 0) {
+          inst.movedX = 0;
+          inst.movedY = 0;
+        }
+        continue;
+      }
       const dx = inst.forceX * dt;
       const dy = inst.forceY * dt;
       inst.forceX = 0;
@@ -128,8 +153,34 @@ export class Game {
       inst.revision++;
     }
     for (let i = 0; i < instances.length; i++) if (instances[i].alive) instances[i].advance(dt);
-    scene.sweep();
+    const deletions = deletionsSoFar();
+    if (deletions !== this._sweptAt) {
+      this._sweptAt = deletions;
+      scene.sweep();
+    }
     this.frames++;
+  }
+
+  private _stepBehaviours(inst: Instance, dt: number, scene: Scene): void {
+    for (let b = 0; b < inst.behaviours.length && inst.alive; b++) inst.behaviours[b].stepBeforeEvents(dt, scene, this.pointer);
+  }
+
+  /**
+   * The scene's instances with a behaviour that steps, gathered again whenever the scene's
+   * instances change (made at the end, deleted anywhere: either changes the count or the newest).
+   */
+  private _steppingOf(scene: Scene): readonly Instance[] {
+    const instances = scene.instances;
+    const last = instances[instances.length - 1];
+    if (scene === this._steppingScene && instances.length === this._steppingLength && last === this._steppingLast) {
+      return this._stepping;
+    }
+    this._steppingScene = scene;
+    this._steppingLength = instances.length;
+    this._steppingLast = last;
+    this._stepping.length = 0;
+    for (const inst of instances) if (inst.behaviours.some(steps)) this._stepping.push(inst);
+    return this._stepping;
   }
 
   private _readInput(scene: Scene): void {

@@ -1,6 +1,14 @@
 import type { Value } from '../variables/variables';
 import type { Instance } from '../scene/instance';
 
+/** Deletions made through pick lists so far, by every game: a frame with none has nothing to sweep. */
+let deletions = 0;
+
+/** How many times pick lists have deleted instances so far. */
+export function deletionsSoFar(): number {
+  return deletions;
+}
+
 /**
  * The instances a rule is working on: filled from an object's live instances, narrowed by
  * conditions, acted on by actions. Lists are pooled per scene and refilled every pass, so the
@@ -157,6 +165,7 @@ export class PickList {
     if (this._pending) this._settle();
     this._compact();
     const n = this._count;
+    if (n > 0) deletions++;
     for (let i = 0; i < n; i++) {
       const inst = this._items[i];
       inst.alive = false;
