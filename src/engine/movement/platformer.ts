@@ -3,6 +3,7 @@ import type { PickList } from '../picking/pick-list';
 import type { Instance } from '../scene/instance';
 import type { Mover, Scene } from '../scene/scene';
 import { Behaviour, type BehaviourRegistry, type BehaviourSettings } from '../behaviour-host/behaviour';
+import { BoxGrid, type GridEntry } from '../geometry/box-grid';
 
 /** The behaviour type of a character that walks, falls and jumps among obstacles. */
 export const PLATFORMER_CHARACTER = 'PlatformerCharacter';
@@ -13,9 +14,18 @@ export const PLATFORMER_OBSTACLE = 'PlatformerObstacle';
 const MAX_SUBSTEP = 4;
 const DEG = Math.PI / 180;
 
-const obstaclesByScene = new WeakMap<Scene, Instance[]>();
+/** A scene's obstacles, in the order they were made, and once there are many, a grid over them. */
+interface Obstacles {
+  readonly list: Instance[];
+  grid: BoxGrid | null;
+}
+const obstaclesByScene = new WeakMap<Scene, Obstacles>();
+/** With at least this many obstacles in a scene, a move looks only at those a grid finds near it. */
+const GRID_FROM = 16;
 /** The obstacles one move can reach, gathered once per move and reused by every move. */
 const nearby: (Instance | null)[] = [];
+/** What the grid found near a move, reused by every move. */
+const found: (GridEntry | null)[] = [];
 const normal = { x: 0, y: 0 };
 
 /** A character's settings; a setting left out of the layout takes the value here. */
@@ -124,7 +134,7 @@ export class PlatformerCharacter extends Behaviour implements Mover {
     blocked.y = false;
     const owner = this.owner;
     const obstacles = obstaclesByScene.get(scene);
-    if (!obstacles || obstacles.length === 0) {
+    if (!obstacles || obstacles.list.length === 0) {
       owner.x += dx;
       owner.y += dy;
       if (dy !== 0) this.onFloor = false;
@@ -158,22 +168,47 @@ export class PlatformerCharacter extends Behaviour implements Mover {
    * move of `length` pixels, with the pushes out of what it enters (each at most a substep deep),
    * ends within twice its length of where it starts.
    */
-  private _gatherNearby(obstacles: Instance[], length: number): number {
+  private _gatherNearby(obstacles: Obstacles, length: number): number {
     const mine = this.owner.box;
     const cx = mine.cx;
     const cy = mine.cy;
     const around = mine.radius + 2 * length + MAX_SUBSTEP;
+    const list = obstacles.list;
+    if (obstacles.grid === null && list.length >= GRID_FROM) obstacles.grid = new BoxGrid(list);
+    const grid = obstacles.grid;
+    if (grid === null) {
+      let n = 0;
+      for (let i = 0; i < list.length; i++) if (this._reaches(list[i], cx, cy, around)) nearby[n++] = list[i];
+      return n;
+    }
+    const candidates = grid.gather(cx, cy, around, found);
     let n = 0;
-    for (let i = 0; i < obstacles.length; i++) {
-      const obstacle = obstacles[i];
-      if (!obstacle.alive || obstacle === this.owner) continue;
-      const theirs = obstacle.box;
-      const ox = theirs.cx - cx;
-      const oy = theirs.cy - cy;
-      const reach = around + theirs.radius;
-      if (ox * ox + oy * oy < reach * reach) nearby[n++] = obstacle;
+    for (let k = 0; k < candidates; k++) {
+      const obstacle = (found[k] as GridEntry).inst;
+      found[k] = null;
+      if (this._reaches(obstacle, cx, cy, around)) nearby[n++] = obstacle;
+    }
+    // In the order the obstacles were made, the order they push the character out in.
+    for (let i = 1; i < n; i++) {
+      const obstacle = nearby[i] as Instance;
+      let j = i - 1;
+      while (j >= 0 && (nearby[j] as Instance).id > obstacle.id) {
+        nearby[j + 1] = nearby[j];
+        j--;
+      }
+      nearby[j + 1] = obstacle;
     }
     return n;
+  }
+
+  /** Whether an obstacle's box may come within `around` of the point (cx, cy). */
+  private _reaches(obstacle: Instance, cx: number, cy: number, around: number): boolean {
+    if (!obstacle.alive || obstacle === this.owner) return false;
+    const theirs = obstacle.box;
+    const ox = theirs.cx - cx;
+    const oy = theirs.cy - cy;
+    const reach = around + theirs.radius;
+    return ox * ox + oy * oy < reach * reach;
   }
 
   /** Pushes the owner out of every nearby obstacle it entered; true when one stopped the move (dx, dy). */
@@ -210,12 +245,12 @@ export class PlatformerCharacter extends Behaviour implements Mover {
 export class PlatformerObstacle extends Behaviour {
   constructor(name: string, owner: Instance, scene: Scene) {
     super(name, owner);
-    let list = obstaclesByScene.get(scene);
-    if (!list) {
-      list = [];
-      obstaclesByScene.set(scene, list);
+    let obstacles = obstaclesByScene.get(scene);
+    if (!obstacles) {
+      obstacles = { list: [], grid: null };
+      obstaclesByScene.set(scene, obstacles);
     }
-    list.push(owner);
+    obstacles.list.push(owner);
   }
 }
 
