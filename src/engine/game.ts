@@ -48,6 +48,8 @@ export class Game {
   private _steppingScene: Scene | null = null;
   private _steppingLength = -1;
   private _steppingLast: Instance | undefined = undefined;
+  /** The instances of this frame that advance after every instance has moved. */
+  private readonly _advanceLater: (Instance | null)[] = [];
   /** The pick lists' deletions counted at the last sweep. */
   private _sweptAt = -1;
   /** The outside world as the frame sees it: a port that throws is dropped with one warning. */
@@ -120,45 +122,59 @@ export class Game {
     this._definition?.rules?.(context);
     scene.passes++;
 
+    // One walk moves each instance by its forces and advances its animation and timers. An
+    // instance with behaviours (an obstacle among them) advances only after every instance has
+    // moved, since a mover meets obstacles as their pictures stand before this frame's advance.
+    const later = this._advanceLater;
+    let laterCount = 0;
     for (let i = 0; i < instances.length; i++) {
       const inst = instances[i];
       if (!inst.alive) continue;
-      if (inst.forceX === 0 && inst.forceY === 0) {
+      if (inst.forceX !== 0 || inst.forceY !== 0) this._move(inst, dt, scene);
+      else if (inst.movedX !== 0 || inst.movedY !== 0) {
         // Most instances stand still: nothing is written to them.
-        if (inst.movedX !== 0 || inst.movedY !== 0) {
-          inst.movedX = 0;
-          inst.movedY = 0;
-        }
-        continue;
-      }
-      const dx = inst.forceX * dt;
-      const dy = inst.forceY * dt;
-      inst.forceX = 0;
-      inst.forceY = 0;
-      if (dx === 0 && dy === 0) {
         inst.movedX = 0;
         inst.movedY = 0;
-        continue;
       }
-      const x0 = inst.x;
-      const y0 = inst.y;
-      const mover = scene.movers.get(inst);
-      if (mover) mover.moveBy(dx, dy, scene);
-      else {
-        inst.x += dx;
-        inst.y += dy;
-      }
-      inst.movedX = inst.x - x0;
-      inst.movedY = inst.y - y0;
-      inst.revision++;
+      // (Read from the object, shared by its instances, rather than from each instance.)
+      if (inst.object.data.behaviours.length === 0) inst.advance(dt);
+      else later[laterCount++] = inst;
     }
-    for (let i = 0; i < instances.length; i++) if (instances[i].alive) instances[i].advance(dt);
+    for (let i = 0; i < laterCount; i++) {
+      const inst = later[i] as Instance;
+      later[i] = null;
+      if (inst.alive) inst.advance(dt);
+    }
     const deletions = deletionsSoFar();
     if (deletions !== this._sweptAt) {
       this._sweptAt = deletions;
       scene.sweep();
     }
     this.frames++;
+  }
+
+  /** Moves an instance by this frame's forces (around obstacles if it has a mover) and clears them. */
+  private _move(inst: Instance, dt: number, scene: Scene): void {
+    const dx = inst.forceX * dt;
+    const dy = inst.forceY * dt;
+    inst.forceX = 0;
+    inst.forceY = 0;
+    if (dx === 0 && dy === 0) {
+      inst.movedX = 0;
+      inst.movedY = 0;
+      return;
+    }
+    const x0 = inst.x;
+    const y0 = inst.y;
+    const mover = scene.movers.get(inst);
+    if (mover) mover.moveBy(dx, dy, scene);
+    else {
+      inst.x += dx;
+      inst.y += dy;
+    }
+    inst.movedX = inst.x - x0;
+    inst.movedY = inst.y - y0;
+    inst.revision++;
   }
 
   private _stepBehaviours(inst: Instance, dt: number, scene: Scene): void {

@@ -70,6 +70,8 @@ export class Instance {
   private _boxFrame = -1;
   private readonly _timerNames: string[] = [];
   private readonly _timerTimes: number[] = [];
+  /** How many timers there are, kept beside the lists so a frame without any looks at neither. */
+  private _timerCount = 0;
   private _textWidth = -1;
   private _textHeight = 0;
 
@@ -266,6 +268,7 @@ export class Instance {
     else {
       this._timerNames.push(name);
       this._timerTimes.push(0);
+      this._timerCount++;
     }
   }
 
@@ -277,7 +280,7 @@ export class Instance {
 
   /** Advances the object timers and the animation by one frame. */
   advance(dt: number): void {
-    for (let i = 0; i < this._timerTimes.length; i++) this._timerTimes[i] += dt;
+    if (this._timerCount > 0) for (let i = 0; i < this._timerTimes.length; i++) this._timerTimes[i] += dt;
     const animation = this.object.animations[this.animation];
     if (!animation || animation.frames.length < 2) return;
     this.frameTime += dt;
