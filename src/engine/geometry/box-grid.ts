@@ -1,6 +1,12 @@
 import type { BoxWatcher, Instance } from '../scene/instance';
 import type { HitBox } from './hit-box';
 
+/**
+ * How many instances a list needs before tests against it go through a grid (overlap tests, a
+ * character's obstacles); fewer are walked. Tests of the engine raise it to compare with walking.
+ */
+export const gridding = { from: 16 };
+
 /** Cells a side from the origin before an instance counts as far out (kept with the loose ones). */
 const REACH = 1 << 14;
 /** Where an entry is kept when it is in no cell. */

@@ -3,7 +3,7 @@ import type { PickList } from '../picking/pick-list';
 import type { Instance } from '../scene/instance';
 import type { Mover, Scene } from '../scene/scene';
 import { Behaviour, type BehaviourRegistry, type BehaviourSettings } from '../behaviour-host/behaviour';
-import { BoxGrid, type GridEntry } from '../geometry/box-grid';
+import { BoxGrid, gridding, type GridEntry } from '../geometry/box-grid';
 
 /** The behaviour type of a character that walks, falls and jumps among obstacles. */
 export const PLATFORMER_CHARACTER = 'PlatformerCharacter';
@@ -20,8 +20,6 @@ interface Obstacles {
   grid: BoxGrid | null;
 }
 const obstaclesByScene = new WeakMap<Scene, Obstacles>();
-/** With at least this many obstacles in a scene, a move looks only at those a grid finds near it. */
-const GRID_FROM = 16;
 /** The obstacles one move can reach, gathered once per move and reused by every move. */
 const nearby: (Instance | null)[] = [];
 /** What the grid found near a move, reused by every move. */
@@ -174,8 +172,9 @@ export class PlatformerCharacter extends Behaviour implements Mover {
     const cy = mine.cy;
     const around = mine.radius + 2 * length + MAX_SUBSTEP;
     const list = obstacles.list;
-    if (obstacles.grid === null && list.length >= GRID_FROM) obstacles.grid = new BoxGrid(list);
-    const grid = obstacles.grid;
+    // With many obstacles, a move looks only at those a grid finds near it.
+    if (obstacles.grid === null && list.length >= gridding.from) obstacles.grid = new BoxGrid(list);
+    const grid = list.length >= gridding.from ? obstacles.grid : null;
     if (grid === null) {
       let n = 0;
       for (let i = 0; i < list.length; i++) if (this._reaches(list[i], cx, cy, around)) nearby[n++] = list[i];

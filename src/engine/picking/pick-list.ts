@@ -38,8 +38,7 @@ export class PickList {
    */
   get whole(): readonly Instance[] | null {
     // An instance made since the list was filled is not in it.
-    if (this._whole !== null && this._whole.length !== this._wholeLength) this._whole = null;
-    return this._whole;
+    return this._whole !== null && this._whole.length === this._wholeLength ? this._whole : null;
   }
 
   /** At least as many as the live instances picked, known without walking them. */

@@ -1,4 +1,4 @@
-import { BoxGrid, type GridEntry } from '../geometry/box-grid';
+import { BoxGrid, gridding, type GridEntry } from '../geometry/box-grid';
 import type { HitBox } from '../geometry/hit-box';
 import type { Pointer } from '../input/pointer';
 import type { PickList } from '../picking/pick-list';
@@ -23,16 +23,15 @@ const near: (GridEntry | null)[] = [];
 /** The entries of the gridded side found touching, reused by every test. */
 const touchedGridded: (GridEntry | null)[] = [];
 const touchedInstances: (Instance | null)[] = [];
-/**
- * A side of an overlap test with at least this many instances is looked up in a grid kept over
- * its object's instances, when it holds all of them; smaller sides are walked.
- */
-const GRID_FROM = 16;
 /** The grids kept over objects' instance lists, built at the first test that wants one. */
 const grids = new WeakMap<readonly Instance[], BoxGrid>();
 
+/**
+ * The grid over the instances `list` holds, when it holds every live instance of its object and
+ * enough of them to be worth it; a smaller or narrowed side is walked.
+ */
 function gridOver(list: PickList): BoxGrid | null {
-  if (list.sizeHint < GRID_FROM) return null;
+  if (list.sizeHint < gridding.from) return null;
   const whole = list.whole;
   if (whole === null) return null;
   let grid = grids.get(whole);
