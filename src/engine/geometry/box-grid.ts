@@ -9,6 +9,13 @@ export const gridding = { from: 16 };
 
 /** Cells a side from the origin before an instance counts as far out (kept with the loose ones). */
 const REACH = 1 << 14;
+/** A disc that gathering looks around. */
+export interface Around {
+  readonly cx: number;
+  readonly cy: number;
+  readonly radius: number;
+}
+
 /** Where an entry is kept when it is in no cell. */
 const LOOSE = -1;
 
@@ -72,10 +79,14 @@ export class BoxGrid {
 
   /**
    * Writes into `out` from index 0 the entries of every live instance of the list that may touch
-   * a box of centre (cx, cy) and radius `radius` (any whose box's centre lies nearer than
-   * `radius` plus its own radius), each once, in no particular order; returns how many.
+   * a disc of centre (cx, cy) and radius `radius` (any whose box's centre lies nearer than
+   * `radius` plus its own radius), each once, in no particular order; returns how many. (A hit
+   * box is such a disc: no point of it lies farther than its radius from its centre.)
    */
-  gather(cx: number, cy: number, radius: number, out: (GridEntry | null)[]): number {
+  gather(around: Around, out: (GridEntry | null)[]): number {
+    const cx = around.cx;
+    const cy = around.cy;
+    const radius = around.radius;
     this._refresh();
     const stamp = ++this._gathering;
     let n = 0;

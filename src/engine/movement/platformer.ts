@@ -4,6 +4,7 @@ import type { Instance } from '../scene/instance';
 import type { Mover, Scene } from '../scene/scene';
 import { Behaviour, type BehaviourRegistry, type BehaviourSettings } from '../behaviour-host/behaviour';
 import { BoxGrid, gridding, type GridEntry } from '../geometry/box-grid';
+import type { Separation } from '../geometry/hit-box';
 
 /** The behaviour type of a character that walks, falls and jumps among obstacles. */
 export const PLATFORMER_CHARACTER = 'PlatformerCharacter';
@@ -24,7 +25,7 @@ const obstaclesByScene = new WeakMap<Scene, Obstacles>();
 const nearby: (Instance | null)[] = [];
 /** What the grid found near a move, reused by every move. */
 const found: (GridEntry | null)[] = [];
-const normal = { x: 0, y: 0 };
+const normal: Separation = { x: 0, y: 0, depth: 0 };
 
 /** A character's settings; a setting left out of the layout takes the value here. */
 export interface PlatformerSettings {
@@ -125,6 +126,11 @@ export class PlatformerCharacter extends Behaviour implements Mover {
   }
 
   private readonly _blocked = { x: false, y: false };
+  /** Where a move reaches: the disc its obstacles are gathered around. */
+  private readonly _reach = { cx: 0, cy: 0, radius: 0 };
+  /** The substep being taken, kept here rather than handed from call to call as boxed numbers. */
+  private _stepX = 0;
+  private _stepY = 0;
 
   private _move(dx: number, dy: number, scene: Scene): { x: boolean; y: boolean } {
     const blocked = this._blocked;
@@ -141,16 +147,25 @@ export class PlatformerCharacter extends Behaviour implements Mover {
     const steps = Math.max(1, Math.ceil(Math.max(Math.abs(dx), Math.abs(dy)) / MAX_SUBSTEP));
     const sx = dx / steps;
     const sy = dy / steps;
-    const near = this._gatherNearby(obstacles, Math.abs(dx) + Math.abs(dy));
+    const mine = owner.box;
+    const reach = this._reach;
+    reach.cx = mine.cx;
+    reach.cy = mine.cy;
+    reach.radius = mine.radius + 2 * (Math.abs(dx) + Math.abs(dy)) + MAX_SUBSTEP;
+    const near = this._gatherNearby(obstacles);
     let floor = false;
     for (let i = 0; i < steps; i++) {
       if (sx !== 0) {
         owner.x += sx;
-        if (this._separate(near, sx, 0)) blocked.x = true;
+        this._stepX = sx;
+        this._stepY = 0;
+        if (this._separate(near)) blocked.x = true;
       }
       if (sy !== 0) {
         owner.y += sy;
-        if (this._separate(near, 0, sy)) {
+        this._stepX = 0;
+        this._stepY = sy;
+        if (this._separate(near)) {
           blocked.y = true;
           if (sy > 0) floor = true;
         }
@@ -162,30 +177,26 @@ export class PlatformerCharacter extends Behaviour implements Mover {
   }
 
   /**
-   * Gathers into `nearby` the obstacles this move can touch, so the substeps test only those. A
-   * move of `length` pixels, with the pushes out of what it enters (each at most a substep deep),
-   * ends within twice its length of where it starts.
+   * Gathers into `nearby` the obstacles this move can touch (those that come within `_reach`),
+   * so the substeps test only those. A move of some pixels, with the pushes out of what it
+   * enters (each at most a substep deep), ends within twice its length of where it starts.
    */
-  private _gatherNearby(obstacles: Obstacles, length: number): number {
-    const mine = this.owner.box;
-    const cx = mine.cx;
-    const cy = mine.cy;
-    const around = mine.radius + 2 * length + MAX_SUBSTEP;
+  private _gatherNearby(obstacles: Obstacles): number {
     const list = obstacles.list;
     // With many obstacles, a move looks only at those a grid finds near it.
     if (obstacles.grid === null && list.length >= gridding.from) obstacles.grid = new BoxGrid(list);
     const grid = list.length >= gridding.from ? obstacles.grid : null;
     if (grid === null) {
       let n = 0;
-      for (let i = 0; i < list.length; i++) if (this._reaches(list[i], cx, cy, around)) nearby[n++] = list[i];
+      for (let i = 0; i < list.length; i++) if (this._reaches(list[i])) nearby[n++] = list[i];
       return n;
     }
-    const candidates = grid.gather(cx, cy, around, found);
+    const candidates = grid.gather(this._reach, found);
     let n = 0;
     for (let k = 0; k < candidates; k++) {
       const obstacle = (found[k] as GridEntry).inst;
       found[k] = null;
-      if (this._reaches(obstacle, cx, cy, around)) nearby[n++] = obstacle;
+      if (this._reaches(obstacle)) nearby[n++] = obstacle;
     }
     // In the order the obstacles were made, the order they push the character out in.
     for (let i = 1; i < n; i++) {
@@ -200,18 +211,21 @@ export class PlatformerCharacter extends Behaviour implements Mover {
     return n;
   }
 
-  /** Whether an obstacle's box may come within `around` of the point (cx, cy). */
-  private _reaches(obstacle: Instance, cx: number, cy: number, around: number): boolean {
+  /** Whether an obstacle's box may come within the move's reach. */
+  private _reaches(obstacle: Instance): boolean {
     if (!obstacle.alive || obstacle === this.owner) return false;
     const theirs = obstacle.box;
-    const ox = theirs.cx - cx;
-    const oy = theirs.cy - cy;
-    const reach = around + theirs.radius;
+    const around = this._reach;
+    const ox = theirs.cx - around.cx;
+    const oy = theirs.cy - around.cy;
+    const reach = around.radius + theirs.radius;
     return ox * ox + oy * oy < reach * reach;
   }
 
-  /** Pushes the owner out of every nearby obstacle it entered; true when one stopped the move (dx, dy). */
-  private _separate(count: number, dx: number, dy: number): boolean {
+  /** Pushes the owner out of every nearby obstacle it entered; true when one stopped the substep. */
+  private _separate(count: number): boolean {
+    const dx = this._stepX;
+    const dy = this._stepY;
     let stopped = false;
     for (let i = 0; i < count; i++) {
       const obstacle = nearby[i] as Instance;
@@ -224,7 +238,8 @@ export class PlatformerCharacter extends Behaviour implements Mover {
       const cy = theirs.cy - mine.cy;
       const reach = mine.radius + theirs.radius;
       if (cx * cx + cy * cy >= reach * reach) continue; // too far apart to touch at any angle
-      const depth = mine.penetration(theirs, normal);
+      mine.separation(theirs, normal);
+      const depth = normal.depth;
       if (depth <= 0) continue;
       // Only what opposes the move counts as a stop; a slope gentle enough is a floor to slide on.
       if (normal.x * dx + normal.y * dy < 0) stopped = true;

@@ -259,7 +259,7 @@ function overlapGridded(walked: PickList, gridded: PickList, grid: BoxGrid, grid
   for (let i = 0; i < nw; i++) {
     const inst = walked.items[i];
     const box = inst.box;
-    const found = grid.gather(box.cx, box.cy, box.radius, near);
+    const found = grid.gather(box, near);
     let touched = false;
     for (let k = 0; k < found; k++) {
       const entry = near[k] as GridEntry;

@@ -161,7 +161,7 @@ export class Instance {
   /** The instance's turned hit box, as it stands now (kept until the instance moves, turns or resizes). */
   get box(): HitBox {
     if (this._boxStale || this.animation !== this._boxAnimation || this.frame !== this._boxFrame) {
-      this._box.set(this._x, this._y, this.width, this.height, this._angle);
+      this._box.setFrom(this);
       this._boxStale = false;
       this._boxAnimation = this.animation;
       this._boxFrame = this.frame;
