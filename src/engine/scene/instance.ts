@@ -20,6 +20,22 @@ export interface BoxWatcher {
 }
 
 /**
+ * What the running game keeps beside its instances so that a frame visits only those that need
+ * it: the ones pushed or moved, and the ones whose animation or timers advance on their own.
+ */
+export interface InstanceStepper {
+  /** A force was added to the instance, or it moved: the next motion looks at it. */
+  needsMotion(inst: Instance): void;
+  /** The instance's animation or timers advance on their own from now on. */
+  needsAdvance(inst: Instance): void;
+}
+
+/** An animation played in step by instances that started it together: its frame time is theirs. */
+export interface Lockstep {
+  readonly frameTime: number;
+}
+
+/**
  * One instance of an object in the running scene: plain state that the rules change and the
  * browser draws. `revision` moves whenever something that shows has changed.
  */
@@ -50,15 +66,23 @@ export class Instance {
   /** This frame's instant forces, summed, in pixels per second. */
   forceX = 0;
   forceY = 0;
-  /** How far the forces moved the instance in the last frame. */
-  movedX = 0;
-  movedY = 0;
+
+  /** The game that steps the instance, told when it is pushed, moves or starts advancing alone. */
+  stepper: InstanceStepper | null = null;
+  /** Waiting for the game's next motion. */
+  motionQueued = false;
+  /** Among the instances the game advances one by one. */
+  advancesAlone = false;
+  /** The shared animation the instance plays in step with others; its own frame time then waits. */
+  lockstep: Lockstep | null = null;
 
   /** Counts changes that show on screen, so the view redraws only what changed. */
   revision = 0;
 
   private _x = 0;
   private _y = 0;
+  private _movedX = 0;
+  private _movedY = 0;
   private _angle = 0;
   private _customWidth = 0;
   private _customHeight = 0;
@@ -110,6 +134,25 @@ export class Instance {
     if (y === this._y) return;
     this._y = y;
     this._boxChanged();
+  }
+
+  /** How far the forces moved the instance in the last frame. */
+  get movedX(): number {
+    return this._movedX;
+  }
+
+  set movedX(moved: number) {
+    this._movedX = moved;
+    if (moved !== 0) this._needsMotion();
+  }
+
+  get movedY(): number {
+    return this._movedY;
+  }
+
+  set movedY(moved: number) {
+    this._movedY = moved;
+    if (moved !== 0) this._needsMotion();
   }
 
   /** Degrees, clockwise about the centre. */
@@ -195,6 +238,9 @@ export class Instance {
     this.frameTime = 0;
     this.revision++;
     this._pictureChanged(width, height);
+    // A new look is played on its own, from its start.
+    this.lockstep = null;
+    this._needsAdvance();
   }
 
   setText(text: string): void {
@@ -226,6 +272,7 @@ export class Instance {
   addForce(angle: number, length: number): void {
     this.forceX += Math.cos(angle * DEG) * length;
     this.forceY += Math.sin(angle * DEG) * length;
+    this._needsMotion();
   }
 
   /** Adds an instant force from this instance's centre toward the point (x, y). */
@@ -236,6 +283,7 @@ export class Instance {
     if (d === 0) return;
     this.forceX += (dx / d) * length;
     this.forceY += (dy / d) * length;
+    this._needsMotion();
   }
 
   clearForces(): void {
@@ -269,6 +317,12 @@ export class Instance {
       this._timerNames.push(name);
       this._timerTimes.push(0);
       this._timerCount++;
+      // Timers advance one by one, and the animation with them, from where it stands.
+      if (this.lockstep !== null) {
+        this.frameTime = this.lockstep.frameTime;
+        this.lockstep = null;
+      }
+      this._needsAdvance();
     }
   }
 
@@ -276,6 +330,28 @@ export class Instance {
   timer(name: string): number | undefined {
     const i = this._timerNames.indexOf(name);
     return i >= 0 ? this._timerTimes[i] : undefined;
+  }
+
+  /** Whether any object timer was ever started on the instance. */
+  get hasTimers(): boolean {
+    return this._timerCount > 0;
+  }
+
+  /** Shows the frame its lockstep animation turned to, `flips` times over in this frame. */
+  followLockstep(frame: number, flips: number): void {
+    const width = this.width;
+    const height = this.height;
+    this.frame = frame;
+    this.revision += flips;
+    this._pictureChanged(width, height);
+  }
+
+  private _needsMotion(): void {
+    if (!this.motionQueued && this.stepper !== null) this.stepper.needsMotion(this);
+  }
+
+  private _needsAdvance(): void {
+    if (!this.advancesAlone && this.stepper !== null) this.stepper.needsAdvance(this);
   }
 
   /** Advances the object timers and the animation by one frame. */
