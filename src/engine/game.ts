@@ -212,16 +212,22 @@ export class Game {
     this._motion = this._motionSpare;
     this._motionSpare = now;
     this._motionCount = 0;
-    sortByMaking(now, count);
-    for (let i = 0; i < count; i++) {
-      const inst = now[i] as Instance;
-      now[i] = null; // hold on to nothing of a scene that may end
-      inst.motionQueued = false;
-      if (!inst.alive) continue;
-      if (inst.forceX !== 0 || inst.forceY !== 0) this._move(inst, dt, scene);
-      else if (inst.movedX !== 0 || inst.movedY !== 0) {
-        inst.movedX = 0;
-        inst.movedY = 0;
+    if (count * 8 < instances.length) {
+      sortByMaking(now, count);
+      for (let i = 0; i < count; i++) {
+        const inst = now[i] as Instance;
+        now[i] = null; // hold on to nothing of a scene that may end
+        inst.motionQueued = false;
+        if (inst.alive) this._moveOrStill(inst, dt, scene);
+      }
+    } else {
+      // Many to look at: the instances are walked in their order instead of sorting the list.
+      for (let i = 0; i < count; i++) now[i] = null;
+      for (let i = 0; i < instances.length; i++) {
+        const inst = instances[i];
+        if (!inst.motionQueued) continue;
+        inst.motionQueued = false;
+        if (inst.alive) this._moveOrStill(inst, dt, scene);
       }
     }
     // Animations and timers: the shared ones once each, then the instances that advance alone.
@@ -281,6 +287,15 @@ export class Game {
     const clock = new LockstepClock(animation);
     this._clocks.push(clock);
     return clock;
+  }
+
+  /** Moves a pushed instance, or marks still one that moved in the last frame. */
+  private _moveOrStill(inst: Instance, dt: number, scene: Scene): void {
+    if (inst.forceX !== 0 || inst.forceY !== 0) this._move(inst, dt, scene);
+    else if (inst.movedX !== 0 || inst.movedY !== 0) {
+      inst.movedX = 0;
+      inst.movedY = 0;
+    }
   }
 
   /** Moves an instance by this frame's forces (around obstacles if it has a mover) and clears them. */

@@ -5,7 +5,7 @@ import type { HitBox } from './hit-box';
  * How many instances a list needs before tests against it go through a grid (overlap tests, a
  * character's obstacles); fewer are walked. Tests of the engine raise it to compare with walking.
  */
-export const gridding = { from: 16 };
+export const gridding = { from: 40 };
 
 /** Cells a side from the origin before an instance counts as far out (kept with the loose ones). */
 const REACH = 1 << 14;
@@ -26,6 +26,8 @@ export class GridEntry implements BoxWatcher {
   key = LOOSE;
   /** Its position in that cell's (or the loose) list. */
   slot = 0;
+  /** In a list of the grid (a cell's or the loose one). */
+  filed = false;
   /** Waiting in the grid's queue to be filed again. */
   queued = false;
   /** The last gathering that found it, so one gathering lists it once. */
@@ -41,7 +43,7 @@ export class GridEntry implements BoxWatcher {
   boxChanged(): void {
     if (this.queued) return;
     this.queued = true;
-    this.grid.queue.push(this);
+    this.grid.enqueue(this);
   }
 }
 
@@ -52,8 +54,9 @@ export class GridEntry implements BoxWatcher {
  * The list it covers may grow at its end (instances are made in id order) and lose deleted ones.
  */
 export class BoxGrid {
-  /** Entries whose instance's box changed since they were filed. */
-  readonly queue: GridEntry[] = [];
+  /** Entries whose instance's box changed since they were filed, from index 0. */
+  private readonly _queue: (GridEntry | null)[] = [];
+  private _queued = 0;
   /** The side of a cell, in pixels. */
   readonly cell: number;
   private readonly _cells = new Map<number, GridEntry[]>();
@@ -128,17 +131,23 @@ export class BoxGrid {
     return n;
   }
 
+  /** Files the entry again at the next gathering. */
+  enqueue(e: GridEntry): void {
+    this._queue[this._queued++] = e;
+  }
+
   /** Files the instances made since, and again those that moved, resized or were deleted. */
   private _refresh(): void {
     this._fileNew();
-    const queue = this.queue;
-    for (let i = 0; i < queue.length; i++) {
-      const e = queue[i];
+    const queue = this._queue;
+    for (let i = 0; i < this._queued; i++) {
+      const e = queue[i] as GridEntry;
+      queue[i] = null;
       e.queued = false;
       if (e.inst.alive) this._file(e);
       else this._drop(e);
     }
-    queue.length = 0;
+    this._queued = 0;
   }
 
   private _fileNew(): void {
@@ -166,11 +175,12 @@ export class BoxGrid {
       if (ix >= -REACH && ix < REACH && iy >= -REACH && iy < REACH) key = cellKey(ix, iy);
     }
     if (key !== LOOSE && box.radius > this._maxRadius) this._maxRadius = box.radius;
-    if (key === e.key && this._listOf(key)[e.slot] === e) return;
+    if (key === e.key && e.filed) return;
     this._unfile(e);
     const list = this._listOf(key);
     e.key = key;
     e.slot = list.length;
+    e.filed = true;
     list.push(e);
   }
 
@@ -190,8 +200,9 @@ export class BoxGrid {
 
   /** Takes an entry out of the list it is filed in (the last entry of that list fills its slot). */
   private _unfile(e: GridEntry): void {
-    const list = this._cells.get(e.key) ?? (e.key === LOOSE ? this._loose : undefined);
-    if (list === undefined || list[e.slot] !== e) return;
+    if (!e.filed) return;
+    e.filed = false;
+    const list = e.key === LOOSE ? this._loose : (this._cells.get(e.key) as GridEntry[]);
     const last = list.pop() as GridEntry;
     if (last !== e) {
       list[e.slot] = last;
