@@ -133,9 +133,18 @@ export class SceneContext {
     for (let i = 0; i < na; i++) {
       const inst = itemsA[i];
       const box = inst.box;
+      const cx = box.cx;
+      const cy = box.cy;
+      const radius = box.radius;
       let touched = false;
       for (let j = 0; j < nb; j++) {
-        if (itemsB[j] === inst || !box.overlaps(otherBoxes[j])) continue;
+        // The far ones are told apart here, as the box test would, without a call.
+        const other = otherBoxes[j];
+        const dx = other.cx - cx;
+        const dy = other.cy - cy;
+        const reach = radius + other.radius;
+        if (dx * dx + dy * dy >= reach * reach) continue;
+        if (itemsB[j] === inst || !box.overlaps(other)) continue;
         touched = true;
         touchedB[j] = 1;
       }
