@@ -300,26 +300,11 @@ export class Game {
 
   /** Moves an instance by this frame's forces (around obstacles if it has a mover) and clears them. */
   private _move(inst: Instance, dt: number, scene: Scene): void {
-    const dx = inst.forceX * dt;
-    const dy = inst.forceY * dt;
-    inst.forceX = 0;
-    inst.forceY = 0;
-    if (dx === 0 && dy === 0) {
-      inst.movedX = 0;
-      inst.movedY = 0;
-      return;
-    }
-    const x0 = inst.x;
-    const y0 = inst.y;
+    if (!inst.takeForces(dt)) return;
     const mover = scene.movers.get(inst);
-    if (mover) mover.moveBy(dx, dy, scene);
-    else {
-      inst.x += dx;
-      inst.y += dy;
-    }
-    inst.movedX = inst.x - x0;
-    inst.movedY = inst.y - y0;
-    inst.revision++;
+    if (mover) mover.moveBy(inst.moveX, inst.moveY, scene);
+    else inst.moveStraight();
+    inst.endMove();
   }
 
   private _stepBehaviours(inst: Instance, dt: number, scene: Scene): void {

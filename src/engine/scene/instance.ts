@@ -83,6 +83,11 @@ export class Instance {
   private _y = 0;
   private _movedX = 0;
   private _movedY = 0;
+  /** This frame's move by the forces, and where it started (see `takeForces`). */
+  private _moveX = 0;
+  private _moveY = 0;
+  private _fromX = 0;
+  private _fromY = 0;
   private _angle = 0;
   private _customWidth = 0;
   private _customHeight = 0;
@@ -194,11 +199,11 @@ export class Instance {
   }
 
   get centreX(): number {
-    return this.x + this.width / 2;
+    return this._x + this.width / 2;
   }
 
   get centreY(): number {
-    return this.y + this.height / 2;
+    return this._y + this.height / 2;
   }
 
   /** The instance's turned hit box, as it stands now (kept until the instance moves, turns or resizes). */
@@ -277,13 +282,55 @@ export class Instance {
 
   /** Adds an instant force from this instance's centre toward the point (x, y). */
   addForceToward(x: number, y: number, length: number): void {
-    const dx = x - this.centreX;
-    const dy = y - this.centreY;
+    const dx = x - (this._x + this.width / 2);
+    const dy = y - (this._y + this.height / 2);
     const d = Math.sqrt(dx * dx + dy * dy); // Math.hypot boxes its result on every call
     if (d === 0) return;
     this.forceX += (dx / d) * length;
     this.forceY += (dy / d) * length;
     this._needsMotion();
+  }
+
+  /**
+   * Turns this frame's forces into a move over `dt` seconds and clears them: false (and marked
+   * still) when they move it nowhere. The move is then taken by `moveStraight` or by a mover
+   * reading `moveX` and `moveY`, and `endMove` records how far it went. (The engine's motion:
+   * kept here so the numbers stay in the instance rather than being handed about.)
+   */
+  takeForces(dt: number): boolean {
+    this._moveX = this.forceX * dt;
+    this._moveY = this.forceY * dt;
+    this.forceX = 0;
+    this.forceY = 0;
+    if (this._moveX === 0 && this._moveY === 0) {
+      this.movedX = 0;
+      this.movedY = 0;
+      return false;
+    }
+    this._fromX = this._x;
+    this._fromY = this._y;
+    return true;
+  }
+
+  get moveX(): number {
+    return this._moveX;
+  }
+
+  get moveY(): number {
+    return this._moveY;
+  }
+
+  /** Takes this frame's move in a straight line. */
+  moveStraight(): void {
+    this.x += this._moveX;
+    this.y += this._moveY;
+  }
+
+  /** Records how far this frame's move went. */
+  endMove(): void {
+    this.movedX = this._x - this._fromX;
+    this.movedY = this._y - this._fromY;
+    this.revision++;
   }
 
   clearForces(): void {
