@@ -21,70 +21,6 @@ import { Variables } from './variables/variables';
  * timers advance. A switch requested in the pass is carried out at the start of the next frame,
  * which builds the new scene afresh from its layout and runs its first pass.
  */
-/**
- * One animation played in step by the instances that started it in the same frame: its frame
- * and frame time are theirs, advanced once a frame, and its frame is shown on each when it turns.
- */
-class LockstepClock implements Lockstep {
-  frameTime = 0;
-  frame = 0;
-  private readonly _members: Instance[] = [];
-
-  constructor(readonly animation: Animation) {}
-
-  join(inst: Instance): void {
-    inst.lockstep = this;
-    this._members.push(inst);
-  }
-
-  /** One frame of the animation; false once no live instance plays it. */
-  advance(dt: number): boolean {
-    const animation = this.animation;
-    this.frameTime += dt;
-    if (this.frameTime < animation.timeBetweenFrames) return true;
-    let flips = 0;
-    while (this.frameTime >= animation.timeBetweenFrames) {
-      this.frameTime -= animation.timeBetweenFrames;
-      if (this.frame + 1 < animation.frames.length) this.frame++;
-      else if (animation.loop) this.frame = 0;
-      else {
-        this.frameTime = 0;
-        break;
-      }
-      flips++;
-    }
-    const members = this._members;
-    let kept = 0;
-    for (let i = 0; i < members.length; i++) {
-      const inst = members[i];
-      if (!inst.alive || inst.lockstep !== this) continue;
-      members[kept++] = inst;
-      if (flips > 0) inst.followLockstep(this.frame, flips);
-    }
-    members.length = kept;
-    return kept > 0;
-  }
-}
-
-/** Puts the first `count` instances in the order they were made (mostly in order already). */
-function sortByMaking(list: (Instance | null)[], count: number): void {
-  for (let i = 1; i < count; i++) {
-    const inst = list[i] as Instance;
-    const id = inst.id;
-    let j = i - 1;
-    while (j >= 0 && (list[j] as Instance).id > id) {
-      list[j + 1] = list[j];
-      j--;
-    }
-    list[j + 1] = inst;
-  }
-}
-
-/** Whether a behaviour does anything before the events pass (an obstacle only stands there). */
-function steps(b: Behaviour): boolean {
-  return b.stepBeforeEvents !== Behaviour.prototype.stepBeforeEvents;
-}
-
 export class Game {
   readonly input = new InputQueue();
   readonly pointer = new Pointer();
@@ -369,4 +305,68 @@ export class Game {
     });
     this._definition = definition;
   }
+}
+
+/**
+ * One animation played in step by the instances that started it in the same frame: its frame
+ * and frame time are theirs, advanced once a frame, and its frame is shown on each when it turns.
+ */
+class LockstepClock implements Lockstep {
+  frameTime = 0;
+  frame = 0;
+  private readonly _members: Instance[] = [];
+
+  constructor(readonly animation: Animation) {}
+
+  join(inst: Instance): void {
+    inst.lockstep = this;
+    this._members.push(inst);
+  }
+
+  /** One frame of the animation; false once no live instance plays it. */
+  advance(dt: number): boolean {
+    const animation = this.animation;
+    this.frameTime += dt;
+    if (this.frameTime < animation.timeBetweenFrames) return true;
+    let flips = 0;
+    while (this.frameTime >= animation.timeBetweenFrames) {
+      this.frameTime -= animation.timeBetweenFrames;
+      if (this.frame + 1 < animation.frames.length) this.frame++;
+      else if (animation.loop) this.frame = 0;
+      else {
+        this.frameTime = 0;
+        break;
+      }
+      flips++;
+    }
+    const members = this._members;
+    let kept = 0;
+    for (let i = 0; i < members.length; i++) {
+      const inst = members[i];
+      if (!inst.alive || inst.lockstep !== this) continue;
+      members[kept++] = inst;
+      if (flips > 0) inst.followLockstep(this.frame, flips);
+    }
+    members.length = kept;
+    return kept > 0;
+  }
+}
+
+/** Puts the first `count` instances in the order they were made (mostly in order already). */
+function sortByMaking(list: (Instance | null)[], count: number): void {
+  for (let i = 1; i < count; i++) {
+    const inst = list[i] as Instance;
+    const id = inst.id;
+    let j = i - 1;
+    while (j >= 0 && (list[j] as Instance).id > id) {
+      list[j + 1] = list[j];
+      j--;
+    }
+    list[j + 1] = inst;
+  }
+}
+
+/** Whether a behaviour does anything before the events pass (an obstacle only stands there). */
+function steps(b: Behaviour): boolean {
+  return b.stepBeforeEvents !== Behaviour.prototype.stepBeforeEvents;
 }
