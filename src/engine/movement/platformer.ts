@@ -114,7 +114,9 @@ export class PlatformerCharacter extends Behaviour implements Mover {
 
     const x0 = this.owner.x;
     const y0 = this.owner.y;
-    const blocked = this._move(this.speedX * dt, this.speedY * dt, scene);
+    this._stepX = this.speedX * dt;
+    this._stepY = this.speedY * dt;
+    const blocked = this._move(scene);
     if (this.owner.x !== x0 || this.owner.y !== y0) this.owner.revision++;
     if (blocked.x) this.speedX = 0;
     if (blocked.y) this.speedY = 0;
@@ -122,17 +124,22 @@ export class PlatformerCharacter extends Behaviour implements Mover {
 
   /** Moves by the frame's forces, stopping at obstacles. */
   moveBy(dx: number, dy: number, scene: Scene): void {
-    this._move(dx, dy, scene);
+    this._stepX = dx;
+    this._stepY = dy;
+    this._move(scene);
   }
 
   private readonly _blocked = { x: false, y: false };
   /** Where a move reaches: the disc its obstacles are gathered around. */
   private readonly _reach = { cx: 0, cy: 0, radius: 0 };
-  /** The substep being taken, kept here rather than handed from call to call as boxed numbers. */
+  /** The move or substep being taken, kept here rather than handed from call to call as boxed numbers. */
   private _stepX = 0;
   private _stepY = 0;
 
-  private _move(dx: number, dy: number, scene: Scene): { x: boolean; y: boolean } {
+  /** Moves by (`_stepX`, `_stepY`), stopping at obstacles. */
+  private _move(scene: Scene): { x: boolean; y: boolean } {
+    const dx = this._stepX;
+    const dy = this._stepY;
     const blocked = this._blocked;
     blocked.x = false;
     blocked.y = false;
