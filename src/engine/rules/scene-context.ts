@@ -17,6 +17,7 @@ import type { Variables } from '../variables/variables';
 
 /** The boxes of an overlap test's second side, looked up once per test. */
 const otherBoxes: HitBox[] = [];
+const touchedA: number[] = [];
 const touchedB: number[] = [];
 /** What a grid gathered near one instance, reused by every test. */
 const near: (GridEntry | null)[] = [];
@@ -129,7 +130,6 @@ export class SceneContext {
       otherBoxes[j] = itemsB[j].box;
       touchedB[j] = 0;
     }
-    let keptA = 0;
     for (let i = 0; i < na; i++) {
       const inst = itemsA[i];
       const box = inst.box;
@@ -148,12 +148,16 @@ export class SceneContext {
         touched = true;
         touchedB[j] = 1;
       }
-      if (touched) itemsA[keptA++] = inst;
+      touchedA[i] = touched ? 1 : 0;
     }
-    // Both sides keep their touching instances in their own order.
+    // Both sides keep their touching instances in their own order, once every pair is tested
+    // (the same list on both sides is narrowed once).
+    let keptA = 0;
+    for (let i = 0; i < na; i++) if (touchedA[i] === 1) itemsA[keptA++] = itemsA[i];
+    a.truncate(keptA);
+    if (b === a) return keptA > 0;
     let keptB = 0;
     for (let j = 0; j < nb; j++) if (touchedB[j] === 1) itemsB[keptB++] = itemsB[j];
-    a.truncate(keptA);
     b.truncate(keptB);
     return keptA > 0;
   }
@@ -293,7 +297,7 @@ function overlapGridded(walked: PickList, gridded: PickList, grid: BoxGrid, grid
     entry.mark = false;
     touchedInstances[k] = entry.inst;
   }
-  walked.truncate(keptW);
+  if (walked !== gridded) walked.truncate(keptW);
   gridded.replace(touchedInstances, touchedCount);
   for (let k = 0; k < touchedCount; k++) touchedInstances[k] = null;
   return keptW > 0;

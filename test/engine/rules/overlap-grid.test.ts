@@ -122,6 +122,14 @@ describe('overlap tests through the grids', () => {
       rules: ((s, log) => record(s, log, s.all('bubble'), s.all('bubble'))) as Rules,
     },
     {
+      name: 'the same list on both sides keeps its touching instances once each',
+      instances: [...ring(10, 300, 300, () => 200), ...ring(30, 100, 100, (k) => 20 + (k % 4) * 3)],
+      rules: ((s, log) => {
+        const all = s.all('bubble');
+        record(s, log, all, all);
+      }) as Rules,
+    },
+    {
       name: 'a side with no instance, or narrowed to none, holds nothing and keeps nothing',
       instances: [{ object: 'fish', x: 100, y: 100 }, ...ring(20, 110, 110, () => 12)],
       rules: ((s, log) => {
