@@ -182,7 +182,7 @@ export class Game {
       alone[kept++] = inst;
       inst.advance(dt);
     }
-    alone.length = kept;
+    if (kept !== alone.length) alone.length = kept;
     const deletions = deletionsSoFar();
     if (deletions !== this._sweptAt) {
       this._sweptAt = deletions;
@@ -347,7 +347,7 @@ class LockstepClock implements Lockstep {
       members[kept++] = inst;
       if (flips > 0) inst.followLockstep(this.frame, flips);
     }
-    members.length = kept;
+    if (kept !== members.length) members.length = kept;
     return kept > 0;
   }
 }
