@@ -8,7 +8,7 @@ import { benchBrowser, BROWSER_SETUP, type BrowserScene } from './browser-frames
 import { benchBundle } from './bundle-size';
 import { benchEngineFrame } from './engine-frame';
 import { longSoak } from './long-soak';
-import { benchSceneFrames } from './scene-frames';
+import { benchCrowdedWorld, benchSceneFrames } from './scene-frames';
 import { formatFigure, type Figure } from './stats';
 
 // Every benchmark of the game, each section printed as it is measured, then one summary line per
@@ -46,6 +46,7 @@ const scenes = benchSceneFrames(project);
 section('Scenes, headless (one frame: events pass and motion)', scenes.figures);
 for (const c of scenes.costs)
   if (c.restarts > 0) console.log(`(${c.scene} was started again ${c.restarts} times to stay on it)`);
+section('Scenes, headless: the rules as a world fills up', benchCrowdedWorld(project));
 
 if (!args.includes('--reuse-build') && !siteArg) {
   // The site goes to a folder of the bench's own, so a run never disturbs a dist/ someone serves.

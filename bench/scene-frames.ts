@@ -12,6 +12,13 @@ const RICH = 100_000;
 const WARM_UP = 1500;
 const SHARE_GOAL = 0.01;
 const GOAL = `under 1% of a 16.7 ms frame (${(FRAME_BUDGET_US * SHARE_GOAL).toFixed(0)} µs)`;
+/** The world of the scaling case, the object it multiplies, and how many times over. */
+const CROWDED_WORLD = 'Level1';
+const CROWDED_OBJECT = 'bolla';
+const CROWD = 10;
+const CROWD_GOAL = 1.5;
+/** Rounds of the world then its crowded copy, for a ratio that outlasts the machine's other work. */
+const CROWD_ROUNDS = 5;
 
 /** One scene's measured frames. */
 export interface SceneFrameCost {
@@ -55,7 +62,57 @@ export function benchSceneFrames(
   return { figures, costs };
 }
 
-function measureScene(project: Project, name: string, frames: number): SceneFrameCost {
+/**
+ * The scaling case: the world with every bubble copied ten times over the water it lies in
+ * (the copies ringed close about it), played under the same script as the world itself, in
+ * interleaved rounds. The figure is the median of the rounds' ratios of frame medians.
+ */
+export function benchCrowdedWorld(project: Project, frames = 2000): Figure[] {
+  const crowded = crowdedProject(project, CROWDED_WORLD, CROWDED_OBJECT, CROWD);
+  const plain: number[] = [];
+  const many: number[] = [];
+  const ratios: number[] = [];
+  for (let round = 0; round < CROWD_ROUNDS; round++) {
+    const a = measureScene(project, CROWDED_WORLD, frames, false).median;
+    const b = measureScene(crowded, CROWDED_WORLD, frames, false).median;
+    plain.push(a);
+    many.push(b);
+    ratios.push(b / a);
+  }
+  const ratio = percentile(ratios, 50);
+  const label = `${CROWDED_WORLD} with ${CROWD} times the bubbles`;
+  return [
+    { name: `${CROWDED_WORLD} frame median (rounds' median)`, value: percentile(plain, 50), unit: 'µs' },
+    { name: `${label}: frame median (rounds' median)`, value: percentile(many, 50), unit: 'µs' },
+    {
+      name: `${label}: frame cost against the world's`,
+      value: ratio,
+      unit: 'x',
+      goal: `under ${CROWD_GOAL}x`,
+      met: ratio < CROWD_GOAL,
+    },
+  ];
+}
+
+/** A copy of the project whose `world` holds `times` instances of `object` for each it had. */
+function crowdedProject(project: Project, world: string, object: string, times: number): Project {
+  const scenes = project.scenes.map((scene) => {
+    if (scene.name !== world || !scene.layout) return scene;
+    const instances = [];
+    for (const inst of scene.layout.instances) {
+      instances.push(inst);
+      if (inst.object !== object) continue;
+      for (let k = 1; k < times; k++) {
+        const turn = (k / (times - 1)) * 2 * Math.PI;
+        instances.push({ ...inst, x: inst.x + Math.round(12 * Math.cos(turn)), y: inst.y + Math.round(12 * Math.sin(turn)) });
+      }
+    }
+    return { ...scene, layout: { ...scene.layout, instances } };
+  });
+  return { ...project, scenes };
+}
+
+function measureScene(project: Project, name: string, frames: number, heap = true): SceneFrameCost {
   const game = new HeadlessGame(project, {
     files: { [SAVE_FILE]: JSON.stringify({ [SAVE_ELEMENT]: RICH }) },
   });
@@ -81,7 +138,7 @@ function measureScene(project: Project, name: string, frames: number): SceneFram
     holdsPads: script.holdsPads,
     median: percentile(samples, 50),
     p99: percentile(samples, 99),
-    bytesPerFrame: heapPerFrame(game, script),
+    bytesPerFrame: heap ? heapPerFrame(game, script) : NaN,
     restarts: script.restarts,
   };
 }

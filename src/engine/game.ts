@@ -1,10 +1,14 @@
+import { Behaviour } from './behaviour-host/behaviour';
 import { Pointer } from './input/pointer';
+import { deletionsSoFar } from './picking/pick-list';
 import { InputQueue } from './input/input-queue';
 import { guardPorts } from './ports/guarded-ports';
 import type { Ports } from './ports/ports';
 import { estimateText } from './ports/text-measure';
 import type { Project, SceneDefinition } from './project';
 import { SceneContext } from './rules/scene-context';
+import type { Animation } from './scene/game-object';
+import type { Instance, InstanceStepper, Lockstep } from './scene/instance';
 import { Scene } from './scene/scene';
 import { Storage } from './storage/storage';
 import { Variables } from './variables/variables';
@@ -34,6 +38,36 @@ export class Game {
   private readonly _context: SceneContext;
   private readonly _byName = new Map<string, SceneDefinition>();
   private readonly _maxDt: number;
+  /** The running scene's instances whose behaviours do something before the events pass, in order. */
+  private readonly _stepping: (Instance | null)[] = [];
+  private _steppingCount = 0;
+  /** What `_stepping` was gathered from: the scene, its number of instances and its newest one. */
+  private _steppingScene: Scene | null = null;
+  private _steppingLength = -1;
+  private _steppingLast: Instance | undefined = undefined;
+  /** The instances to look at in the next motion, and the list the last one was in. */
+  private _motion: (Instance | null)[] = [];
+  private _motionSpare: (Instance | null)[] = [];
+  private _motionCount = 0;
+  /** The instances whose animation or timers advance one by one. */
+  private readonly _alone: Instance[] = [];
+  /** The animations played in step by instances that started them together. */
+  private readonly _clocks: LockstepClock[] = [];
+  /** The newest instance the game has taken in (ids grow as instances are made). */
+  private _takenId = -Infinity;
+  /** What the instances of the running scene tell the game. */
+  private readonly _stepper: InstanceStepper = {
+    needsMotion: (inst) => {
+      inst.motionQueued = true;
+      this._motion[this._motionCount++] = inst;
+    },
+    needsAdvance: (inst) => {
+      inst.advancesAlone = true;
+      this._alone.push(inst);
+    },
+  };
+  /** The pick lists' deletions counted at the last sweep. */
+  private _sweptAt = -1;
   /** The outside world as the frame sees it: a port that throws is dropped with one warning. */
   readonly ports: Ports;
 
@@ -92,10 +126,11 @@ export class Game {
     scene.beginPass();
 
     const instances = scene.instances;
-    for (let i = 0; i < instances.length; i++) {
-      const inst = instances[i];
-      for (let b = 0; b < inst.behaviours.length && inst.alive; b++) inst.behaviours[b].stepBeforeEvents(dt, scene, this.pointer);
-    }
+    const made = instances.length;
+    const stepping = this._steppingOf(scene);
+    for (let i = 0; i < this._steppingCount; i++) this._stepBehaviours(stepping[i] as Instance, dt, scene);
+    // Instances a behaviour made just now step in this frame too.
+    for (let i = made; i < instances.length; i++) this._stepBehaviours(instances[i], dt, scene);
 
     const context = this._context;
     context.scene = scene;
@@ -103,33 +138,133 @@ export class Game {
     this._definition?.rules?.(context);
     scene.passes++;
 
-    for (let i = 0; i < instances.length; i++) {
-      const inst = instances[i];
-      if (!inst.alive) continue;
-      const dx = inst.forceX * dt;
-      const dy = inst.forceY * dt;
-      inst.forceX = 0;
-      inst.forceY = 0;
-      if (dx === 0 && dy === 0) {
-        inst.movedX = 0;
-        inst.movedY = 0;
-        continue;
+    // The forces move the instances pushed in this frame (and those pushed before it), in the
+    // order the instances were made; the ones that moved in the last frame and not in this one
+    // are marked still. Every instance moves before any advances, so a mover meets obstacles as
+    // their pictures stand before this frame's advance.
+    this._takeIn(instances);
+    const now = this._motion;
+    const count = this._motionCount;
+    this._motion = this._motionSpare;
+    this._motionSpare = now;
+    this._motionCount = 0;
+    if (count * 8 < instances.length) {
+      sortByMaking(now, count);
+      for (let i = 0; i < count; i++) {
+        const inst = now[i] as Instance;
+        now[i] = null; // hold on to nothing of a scene that may end
+        inst.motionQueued = false;
+        if (inst.alive) this._moveOrStill(inst, dt, scene);
       }
-      const x0 = inst.x;
-      const y0 = inst.y;
-      const mover = scene.movers.get(inst);
-      if (mover) mover.moveBy(dx, dy, scene);
-      else {
-        inst.x += dx;
-        inst.y += dy;
+    } else {
+      // Many to look at: the instances are walked in their order instead of sorting the list.
+      for (let i = 0; i < count; i++) now[i] = null;
+      for (let i = 0; i < instances.length; i++) {
+        const inst = instances[i];
+        if (!inst.motionQueued) continue;
+        inst.motionQueued = false;
+        if (inst.alive) this._moveOrStill(inst, dt, scene);
       }
-      inst.movedX = inst.x - x0;
-      inst.movedY = inst.y - y0;
-      inst.revision++;
     }
-    for (let i = 0; i < instances.length; i++) if (instances[i].alive) instances[i].advance(dt);
-    scene.sweep();
+    // Animations and timers: the shared ones once each, then the instances that advance alone.
+    const clocks = this._clocks;
+    for (let i = 0; i < clocks.length; i++) {
+      if (clocks[i].advance(dt)) continue;
+      clocks[i] = clocks[clocks.length - 1];
+      clocks.pop();
+      i--;
+    }
+    const alone = this._alone;
+    let kept = 0;
+    for (let i = 0; i < alone.length; i++) {
+      const inst = alone[i];
+      if (!inst.alive) continue;
+      alone[kept++] = inst;
+      inst.advance(dt);
+    }
+    if (kept !== alone.length) alone.length = kept;
+    const deletions = deletionsSoFar();
+    if (deletions !== this._sweptAt) {
+      this._sweptAt = deletions;
+      scene.sweep();
+    }
     this.frames++;
+  }
+
+  /**
+   * Takes in the instances made since the last frame: from now on they tell the game when they
+   * are pushed. Those already pushed are looked at in this frame's motion; an animation they
+   * play is shared by all of its instances made with them.
+   */
+  private _takeIn(instances: readonly Instance[]): void {
+    let first = instances.length;
+    while (first > 0 && instances[first - 1].id > this._takenId) first--;
+    if (first === instances.length) return;
+    const batch = this._clocks.length;
+    for (let i = first; i < instances.length; i++) {
+      const inst = instances[i];
+      this._takenId = inst.id;
+      inst.stepper = this._stepper;
+      if (!inst.alive) continue;
+      if (!inst.motionQueued && (inst.forceX !== 0 || inst.forceY !== 0 || inst.movedX !== 0 || inst.movedY !== 0)) {
+        this._stepper.needsMotion(inst);
+      }
+      if (inst.advancesAlone || inst.lockstep !== null) continue;
+      const animation = inst.object.animations[inst.animation];
+      const animated = animation !== undefined && animation.frames.length >= 2;
+      if (inst.hasTimers || (animated && (inst.frame !== 0 || inst.frameTime !== 0))) this._stepper.needsAdvance(inst);
+      else if (animated) this._clockFor(animation, batch).join(inst);
+    }
+  }
+
+  /** The shared clock of an animation among the clocks made from index `batch` on. */
+  private _clockFor(animation: Animation, batch: number): LockstepClock {
+    for (let i = batch; i < this._clocks.length; i++) if (this._clocks[i].animation === animation) return this._clocks[i];
+    const clock = new LockstepClock(animation);
+    this._clocks.push(clock);
+    return clock;
+  }
+
+  /** Moves a pushed instance, or marks still one that moved in the last frame. */
+  private _moveOrStill(inst: Instance, dt: number, scene: Scene): void {
+    if (inst.forceX !== 0 || inst.forceY !== 0) this._move(inst, dt, scene);
+    else if (inst.movedX !== 0 || inst.movedY !== 0) {
+      inst.movedX = 0;
+      inst.movedY = 0;
+    }
+  }
+
+  /** Moves an instance by this frame's forces (around obstacles if it has a mover) and clears them. */
+  private _move(inst: Instance, dt: number, scene: Scene): void {
+    if (!inst.takeForces(dt)) return;
+    const mover = scene.movers.get(inst);
+    if (mover) mover.moveBy(inst.moveX, inst.moveY, scene);
+    else inst.moveStraight();
+    inst.endMove();
+  }
+
+  private _stepBehaviours(inst: Instance, dt: number, scene: Scene): void {
+    for (let b = 0; b < inst.behaviours.length && inst.alive; b++) inst.behaviours[b].stepBeforeEvents(dt, scene, this.pointer);
+  }
+
+  /**
+   * The scene's instances with a behaviour that steps, gathered again whenever the scene's
+   * instances change (made at the end, deleted anywhere: either changes the count or the newest).
+   */
+  private _steppingOf(scene: Scene): readonly (Instance | null)[] {
+    const instances = scene.instances;
+    const last = instances[instances.length - 1];
+    if (scene === this._steppingScene && instances.length === this._steppingLength && last === this._steppingLast) {
+      return this._stepping;
+    }
+    this._steppingScene = scene;
+    this._steppingLength = instances.length;
+    this._steppingLast = last;
+    let n = 0;
+    for (let i = 0; i < instances.length; i++) if (instances[i].behaviours.some(steps)) this._stepping[n++] = instances[i];
+    for (let i = n; i < this._steppingCount; i++) this._stepping[i] = null;
+    this._steppingCount = n;
+    return this._stepping;
   }
 
   private _readInput(scene: Scene): void {
@@ -157,6 +292,11 @@ export class Game {
       for (const inst of this._scene.instances) if (inst.video) this.ports.video.stop(inst.video);
     }
     if (definition.layout.stopSoundsOnStart) this.ports.audio.stopAll();
+    // Nothing of the old scene is kept.
+    this._motion.fill(null);
+    this._motionCount = 0;
+    this._alone.length = 0;
+    this._clocks.length = 0;
     this._scene = new Scene(definition.layout, {
       resources: this.project.resources,
       behaviours: this.project.behaviours,
@@ -165,4 +305,68 @@ export class Game {
     });
     this._definition = definition;
   }
+}
+
+/**
+ * One animation played in step by the instances that started it in the same frame: its frame
+ * and frame time are theirs, advanced once a frame, and its frame is shown on each when it turns.
+ */
+class LockstepClock implements Lockstep {
+  frameTime = 0;
+  frame = 0;
+  private readonly _members: Instance[] = [];
+
+  constructor(readonly animation: Animation) {}
+
+  join(inst: Instance): void {
+    inst.lockstep = this;
+    this._members.push(inst);
+  }
+
+  /** One frame of the animation; false once no live instance plays it. */
+  advance(dt: number): boolean {
+    const animation = this.animation;
+    this.frameTime += dt;
+    if (this.frameTime < animation.timeBetweenFrames) return true;
+    let flips = 0;
+    while (this.frameTime >= animation.timeBetweenFrames) {
+      this.frameTime -= animation.timeBetweenFrames;
+      if (this.frame + 1 < animation.frames.length) this.frame++;
+      else if (animation.loop) this.frame = 0;
+      else {
+        this.frameTime = 0;
+        break;
+      }
+      flips++;
+    }
+    const members = this._members;
+    let kept = 0;
+    for (let i = 0; i < members.length; i++) {
+      const inst = members[i];
+      if (!inst.alive || inst.lockstep !== this) continue;
+      members[kept++] = inst;
+      if (flips > 0) inst.followLockstep(this.frame, flips);
+    }
+    if (kept !== members.length) members.length = kept;
+    return kept > 0;
+  }
+}
+
+/** Puts the first `count` instances in the order they were made (mostly in order already). */
+function sortByMaking(list: (Instance | null)[], count: number): void {
+  for (let i = 1; i < count; i++) {
+    const inst = list[i] as Instance;
+    const id = inst.id;
+    let j = i - 1;
+    while (j >= 0 && (list[j] as Instance).id > id) {
+      list[j + 1] = list[j];
+      j--;
+    }
+    list[j + 1] = inst;
+  }
+}
+
+/** Whether a behaviour does anything before the events pass (an obstacle only stands there). */
+function steps(b: Behaviour): boolean {
+  return b.stepBeforeEvents !== Behaviour.prototype.stepBeforeEvents;
 }

@@ -1,5 +1,14 @@
 const DEG = Math.PI / 180;
 
+/** How deep one box sits in another, and the way out. */
+export interface Separation {
+  x: number;
+  y: number;
+  depth: number;
+}
+
+const scratch: Separation = { x: 0, y: 0, depth: 0 };
+
 /**
  * A rectangle turned about its centre: what overlap and pointer tests use.
  * `x, y` is the top-left corner of the unturned box; the angle turns it clockwise, in degrees.
@@ -38,6 +47,14 @@ export class HitBox {
     return this;
   }
 
+  /**
+   * Sets the box from what stands for it (an instance): read here rather than handed over, so a
+   * frame that moves things makes no boxed numbers on the way.
+   */
+  setFrom(source: { readonly x: number; readonly y: number; readonly width: number; readonly height: number; readonly angle: number }): this {
+    return this.set(source.x, source.y, source.width, source.height, source.angle);
+  }
+
   /** Whether the screen or scene point lies on the box (its edges included). */
   contains(px: number, py: number): boolean {
     const dx = px - this.cx;
@@ -54,7 +71,8 @@ export class HitBox {
     const dy = other.cy - this.cy;
     const reach = this.radius + other.radius;
     if (dx * dx + dy * dy >= reach * reach) return false; // too far apart to touch at any angle
-    return this.penetration(other, null) > 0;
+    this.separation(other, scratch);
+    return scratch.depth > 0;
   }
 
   /**
@@ -62,6 +80,20 @@ export class HitBox {
    * When `out` is given it receives the unit direction that pushes `this` out of `other`.
    */
   penetration(other: HitBox, out: { x: number; y: number } | null): number {
+    this.separation(other, scratch);
+    if (out && scratch.depth > 0) {
+      out.x = scratch.x;
+      out.y = scratch.y;
+    }
+    return scratch.depth;
+  }
+
+  /**
+   * Writes into `out` how deep `this` sits in `other` along the axis of least overlap (0 when
+   * apart) and, when it does, the unit direction that pushes `this` out of `other`. Nothing is
+   * returned, so a frame of pushes makes no boxed numbers.
+   */
+  separation(other: HitBox, out: Separation): void {
     const dx = other.cx - this.cx;
     const dy = other.cy - this.cy;
     let best = Infinity;
@@ -76,7 +108,10 @@ export class HitBox {
       const rb = other.radiusAlong(ax, ay);
       const dist = dx * ax + dy * ay;
       const depth = ra + rb - Math.abs(dist);
-      if (depth <= 1e-9) return 0;
+      if (depth <= 1e-9) {
+        out.depth = 0;
+        return;
+      }
       if (depth < best) {
         best = depth;
         // Push `this` away from `other`.
@@ -85,11 +120,9 @@ export class HitBox {
         by = ay * sign;
       }
     }
-    if (out) {
-      out.x = bx;
-      out.y = by;
-    }
-    return best;
+    out.x = bx;
+    out.y = by;
+    out.depth = best;
   }
 
   /** Half the box's extent when projected on the unit axis (ax, ay). */

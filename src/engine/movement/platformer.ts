@@ -3,6 +3,8 @@ import type { PickList } from '../picking/pick-list';
 import type { Instance } from '../scene/instance';
 import type { Mover, Scene } from '../scene/scene';
 import { Behaviour, type BehaviourRegistry, type BehaviourSettings } from '../behaviour-host/behaviour';
+import { BoxGrid, gridding, type GridEntry } from '../geometry/box-grid';
+import type { Separation } from '../geometry/hit-box';
 
 /** The behaviour type of a character that walks, falls and jumps among obstacles. */
 export const PLATFORMER_CHARACTER = 'PlatformerCharacter';
@@ -13,10 +15,17 @@ export const PLATFORMER_OBSTACLE = 'PlatformerObstacle';
 const MAX_SUBSTEP = 4;
 const DEG = Math.PI / 180;
 
-const obstaclesByScene = new WeakMap<Scene, Instance[]>();
+/** A scene's obstacles, in the order they were made, and once there are many, a grid over them. */
+interface Obstacles {
+  readonly list: Instance[];
+  grid: BoxGrid | null;
+}
+const obstaclesByScene = new WeakMap<Scene, Obstacles>();
 /** The obstacles one move can reach, gathered once per move and reused by every move. */
 const nearby: (Instance | null)[] = [];
-const normal = { x: 0, y: 0 };
+/** What the grid found near a move, reused by every move. */
+const found: (GridEntry | null)[] = [];
+const normal: Separation = { x: 0, y: 0, depth: 0 };
 
 /** A character's settings; a setting left out of the layout takes the value here. */
 export interface PlatformerSettings {
@@ -105,7 +114,9 @@ export class PlatformerCharacter extends Behaviour implements Mover {
 
     const x0 = this.owner.x;
     const y0 = this.owner.y;
-    const blocked = this._move(this.speedX * dt, this.speedY * dt, scene);
+    this._stepX = this.speedX * dt;
+    this._stepY = this.speedY * dt;
+    const blocked = this._move(scene);
     if (this.owner.x !== x0 || this.owner.y !== y0) this.owner.revision++;
     if (blocked.x) this.speedX = 0;
     if (blocked.y) this.speedY = 0;
@@ -113,18 +124,28 @@ export class PlatformerCharacter extends Behaviour implements Mover {
 
   /** Moves by the frame's forces, stopping at obstacles. */
   moveBy(dx: number, dy: number, scene: Scene): void {
-    this._move(dx, dy, scene);
+    this._stepX = dx;
+    this._stepY = dy;
+    this._move(scene);
   }
 
   private readonly _blocked = { x: false, y: false };
+  /** Where a move reaches: the disc its obstacles are gathered around. */
+  private readonly _reach = { cx: 0, cy: 0, radius: 0 };
+  /** The move or substep being taken, kept here rather than handed from call to call as boxed numbers. */
+  private _stepX = 0;
+  private _stepY = 0;
 
-  private _move(dx: number, dy: number, scene: Scene): { x: boolean; y: boolean } {
+  /** Moves by (`_stepX`, `_stepY`), stopping at obstacles. */
+  private _move(scene: Scene): { x: boolean; y: boolean } {
+    const dx = this._stepX;
+    const dy = this._stepY;
     const blocked = this._blocked;
     blocked.x = false;
     blocked.y = false;
     const owner = this.owner;
     const obstacles = obstaclesByScene.get(scene);
-    if (!obstacles || obstacles.length === 0) {
+    if (!obstacles || obstacles.list.length === 0) {
       owner.x += dx;
       owner.y += dy;
       if (dy !== 0) this.onFloor = false;
@@ -133,16 +154,25 @@ export class PlatformerCharacter extends Behaviour implements Mover {
     const steps = Math.max(1, Math.ceil(Math.max(Math.abs(dx), Math.abs(dy)) / MAX_SUBSTEP));
     const sx = dx / steps;
     const sy = dy / steps;
-    const near = this._gatherNearby(obstacles, Math.abs(dx) + Math.abs(dy));
+    const mine = owner.box;
+    const reach = this._reach;
+    reach.cx = mine.cx;
+    reach.cy = mine.cy;
+    reach.radius = mine.radius + 2 * (Math.abs(dx) + Math.abs(dy)) + MAX_SUBSTEP;
+    const near = this._gatherNearby(obstacles);
     let floor = false;
     for (let i = 0; i < steps; i++) {
       if (sx !== 0) {
         owner.x += sx;
-        if (this._separate(near, sx, 0)) blocked.x = true;
+        this._stepX = sx;
+        this._stepY = 0;
+        if (this._separate(near)) blocked.x = true;
       }
       if (sy !== 0) {
         owner.y += sy;
-        if (this._separate(near, 0, sy)) {
+        this._stepX = 0;
+        this._stepY = sy;
+        if (this._separate(near)) {
           blocked.y = true;
           if (sy > 0) floor = true;
         }
@@ -154,30 +184,55 @@ export class PlatformerCharacter extends Behaviour implements Mover {
   }
 
   /**
-   * Gathers into `nearby` the obstacles this move can touch, so the substeps test only those. A
-   * move of `length` pixels, with the pushes out of what it enters (each at most a substep deep),
-   * ends within twice its length of where it starts.
+   * Gathers into `nearby` the obstacles this move can touch (those that come within `_reach`),
+   * so the substeps test only those. A move of some pixels, with the pushes out of what it
+   * enters (each at most a substep deep), ends within twice its length of where it starts.
    */
-  private _gatherNearby(obstacles: Instance[], length: number): number {
-    const mine = this.owner.box;
-    const cx = mine.cx;
-    const cy = mine.cy;
-    const around = mine.radius + 2 * length + MAX_SUBSTEP;
+  private _gatherNearby(obstacles: Obstacles): number {
+    const list = obstacles.list;
+    // With many obstacles, a move looks only at those a grid finds near it.
+    if (obstacles.grid === null && list.length >= gridding.from) obstacles.grid = new BoxGrid(list);
+    const grid = list.length >= gridding.from ? obstacles.grid : null;
+    if (grid === null) {
+      let n = 0;
+      for (let i = 0; i < list.length; i++) if (this._reaches(list[i])) nearby[n++] = list[i];
+      return n;
+    }
+    const candidates = grid.gather(this._reach, found);
     let n = 0;
-    for (let i = 0; i < obstacles.length; i++) {
-      const obstacle = obstacles[i];
-      if (!obstacle.alive || obstacle === this.owner) continue;
-      const theirs = obstacle.box;
-      const ox = theirs.cx - cx;
-      const oy = theirs.cy - cy;
-      const reach = around + theirs.radius;
-      if (ox * ox + oy * oy < reach * reach) nearby[n++] = obstacle;
+    for (let k = 0; k < candidates; k++) {
+      const obstacle = (found[k] as GridEntry).inst;
+      found[k] = null;
+      if (this._reaches(obstacle)) nearby[n++] = obstacle;
+    }
+    // In the order the obstacles were made, the order they push the character out in.
+    for (let i = 1; i < n; i++) {
+      const obstacle = nearby[i] as Instance;
+      let j = i - 1;
+      while (j >= 0 && (nearby[j] as Instance).id > obstacle.id) {
+        nearby[j + 1] = nearby[j];
+        j--;
+      }
+      nearby[j + 1] = obstacle;
     }
     return n;
   }
 
-  /** Pushes the owner out of every nearby obstacle it entered; true when one stopped the move (dx, dy). */
-  private _separate(count: number, dx: number, dy: number): boolean {
+  /** Whether an obstacle's box may come within the move's reach. */
+  private _reaches(obstacle: Instance): boolean {
+    if (!obstacle.alive || obstacle === this.owner) return false;
+    const theirs = obstacle.box;
+    const around = this._reach;
+    const ox = theirs.cx - around.cx;
+    const oy = theirs.cy - around.cy;
+    const reach = around.radius + theirs.radius;
+    return ox * ox + oy * oy < reach * reach;
+  }
+
+  /** Pushes the owner out of every nearby obstacle it entered; true when one stopped the substep. */
+  private _separate(count: number): boolean {
+    const dx = this._stepX;
+    const dy = this._stepY;
     let stopped = false;
     for (let i = 0; i < count; i++) {
       const obstacle = nearby[i] as Instance;
@@ -190,7 +245,8 @@ export class PlatformerCharacter extends Behaviour implements Mover {
       const cy = theirs.cy - mine.cy;
       const reach = mine.radius + theirs.radius;
       if (cx * cx + cy * cy >= reach * reach) continue; // too far apart to touch at any angle
-      const depth = mine.penetration(theirs, normal);
+      mine.separation(theirs, normal);
+      const depth = normal.depth;
       if (depth <= 0) continue;
       // Only what opposes the move counts as a stop; a slope gentle enough is a floor to slide on.
       if (normal.x * dx + normal.y * dy < 0) stopped = true;
@@ -210,12 +266,12 @@ export class PlatformerCharacter extends Behaviour implements Mover {
 export class PlatformerObstacle extends Behaviour {
   constructor(name: string, owner: Instance, scene: Scene) {
     super(name, owner);
-    let list = obstaclesByScene.get(scene);
-    if (!list) {
-      list = [];
-      obstaclesByScene.set(scene, list);
+    let obstacles = obstaclesByScene.get(scene);
+    if (!obstacles) {
+      obstacles = { list: [], grid: null };
+      obstaclesByScene.set(scene, obstacles);
     }
-    list.push(owner);
+    obstacles.list.push(owner);
   }
 }
 

@@ -1,3 +1,4 @@
+import { BoxGrid, gridding, type GridEntry } from '../geometry/box-grid';
 import type { HitBox } from '../geometry/hit-box';
 import type { Pointer } from '../input/pointer';
 import type { PickList } from '../picking/pick-list';
@@ -16,7 +17,31 @@ import type { Variables } from '../variables/variables';
 
 /** The boxes of an overlap test's second side, looked up once per test. */
 const otherBoxes: HitBox[] = [];
+const touchedA: number[] = [];
 const touchedB: number[] = [];
+/** What a grid gathered near one instance, reused by every test. */
+const near: (GridEntry | null)[] = [];
+/** The entries of the gridded side found touching, reused by every test. */
+const touchedGridded: (GridEntry | null)[] = [];
+const touchedInstances: (Instance | null)[] = [];
+/** The grids kept over objects' instance lists, built at the first test that wants one. */
+const grids = new WeakMap<readonly Instance[], BoxGrid>();
+
+/**
+ * The grid over the instances `list` holds, when it holds every live instance of its object and
+ * enough of them to be worth it; a smaller or narrowed side is walked.
+ */
+function gridOver(list: PickList): BoxGrid | null {
+  if (list.sizeHint < gridding.from) return null;
+  const whole = list.whole;
+  if (whole === null) return null;
+  let grid = grids.get(whole);
+  if (grid === undefined) {
+    grid = new BoxGrid(whole);
+    grids.set(whole, grid);
+  }
+  return grid;
+}
 
 /** What the context reaches of the game; the game fills it once. */
 export interface ContextHost {
@@ -88,28 +113,51 @@ export class SceneContext {
    * side, hidden ones included. True when any pair touches.
    */
   overlap(a: PickList, b: PickList): boolean {
+    // A side of many instances is looked up near each instance of the other side.
+    if (b.sizeHint >= a.sizeHint) {
+      const grid = gridOver(b);
+      if (grid !== null) return overlapGridded(a, b, grid, false);
+    }
+    const gridA = gridOver(a);
+    if (gridA !== null) return overlapGridded(b, a, gridA, true);
+    const gridB = gridOver(b);
+    if (gridB !== null) return overlapGridded(a, b, gridB, false);
     const na = a.count;
     const nb = b.count;
+    const itemsA = a.items;
+    const itemsB = b.items;
     for (let j = 0; j < nb; j++) {
-      otherBoxes[j] = b.items[j].box;
+      otherBoxes[j] = itemsB[j].box;
       touchedB[j] = 0;
     }
-    let keptA = 0;
     for (let i = 0; i < na; i++) {
-      const inst = a.items[i];
+      const inst = itemsA[i];
       const box = inst.box;
+      const cx = box.cx;
+      const cy = box.cy;
+      const radius = box.radius;
       let touched = false;
       for (let j = 0; j < nb; j++) {
-        if (b.items[j] === inst || !box.overlaps(otherBoxes[j])) continue;
+        // The far ones are told apart here, as the box test would, without a call.
+        const other = otherBoxes[j];
+        const dx = other.cx - cx;
+        const dy = other.cy - cy;
+        const reach = radius + other.radius;
+        if (dx * dx + dy * dy >= reach * reach) continue;
+        if (itemsB[j] === inst || !box.overlaps(other)) continue;
         touched = true;
         touchedB[j] = 1;
       }
-      if (touched) a.items[keptA++] = inst;
+      touchedA[i] = touched ? 1 : 0;
     }
-    // Both sides keep their touching instances in their own order.
-    let keptB = 0;
-    for (let j = 0; j < nb; j++) if (touchedB[j] === 1) b.items[keptB++] = b.items[j];
+    // Both sides keep their touching instances in their own order, once every pair is tested
+    // (the same list on both sides is narrowed once).
+    let keptA = 0;
+    for (let i = 0; i < na; i++) if (touchedA[i] === 1) itemsA[keptA++] = itemsA[i];
     a.truncate(keptA);
+    if (b === a) return keptA > 0;
+    let keptB = 0;
+    for (let j = 0; j < nb; j++) if (touchedB[j] === 1) itemsB[keptB++] = itemsB[j];
     b.truncate(keptB);
     return keptA > 0;
   }
@@ -209,6 +257,76 @@ export class SceneContext {
     this._warned.add(key);
     this._host.log.warn(message);
   }
+}
+
+/**
+ * The overlap test with `gridded` looked up in its grid near each instance of `walked`: the same
+ * pairs as the plain test, and both sides narrowed in their own order as it narrows them. The
+ * box of the test's first side is always the one asked, so every pair is tested as the plain
+ * test tests it (`griddedFirst` when the gridded side is that first side).
+ */
+function overlapGridded(walked: PickList, gridded: PickList, grid: BoxGrid, griddedFirst: boolean): boolean {
+  const nw = walked.count;
+  let keptW = 0;
+  let touchedCount = 0;
+  for (let i = 0; i < nw; i++) {
+    const inst = walked.items[i];
+    const box = inst.box;
+    const found = grid.gather(box, near);
+    let touched = false;
+    for (let k = 0; k < found; k++) {
+      const entry = near[k] as GridEntry;
+      near[k] = null; // hold on to nothing of a scene that may end
+      const other = entry.inst;
+      if (other === inst) continue;
+      if (!(griddedFirst ? other.box.overlaps(box) : box.overlaps(other.box))) continue;
+      touched = true;
+      if (!entry.mark) {
+        entry.mark = true;
+        touchedGridded[touchedCount++] = entry;
+      }
+    }
+    if (touched) walked.items[keptW++] = inst;
+  }
+  // The gridded side holds every live instance of its list, which is in the order they were made:
+  // its touching instances, put in that order, are what walking it would keep.
+  sortByMaking(touchedGridded, touchedCount);
+  for (let k = 0; k < touchedCount; k++) {
+    const entry = touchedGridded[k] as GridEntry;
+    touchedGridded[k] = null;
+    entry.mark = false;
+    touchedInstances[k] = entry.inst;
+  }
+  if (walked !== gridded) walked.truncate(keptW);
+  gridded.replace(touchedInstances, touchedCount);
+  for (let k = 0; k < touchedCount; k++) touchedInstances[k] = null;
+  return keptW > 0;
+}
+
+/** Few enough touching entries to put in order one by one. */
+const SORT_BY_INSERTION = 32;
+
+/** Sorts the first `count` entries by the order their instances were made in, in place. */
+function sortByMaking(entries: (GridEntry | null)[], count: number): void {
+  if (count > SORT_BY_INSERTION) {
+    entries.length = count;
+    entries.sort(byMaking);
+    return;
+  }
+  for (let i = 1; i < count; i++) {
+    const e = entries[i] as GridEntry;
+    const id = e.inst.id;
+    let j = i - 1;
+    while (j >= 0 && (entries[j] as GridEntry).inst.id > id) {
+      entries[j + 1] = entries[j];
+      j--;
+    }
+    entries[j + 1] = e;
+  }
+}
+
+function byMaking(a: GridEntry | null, b: GridEntry | null): number {
+  return (a as GridEntry).inst.id - (b as GridEntry).inst.id;
 }
 
 function videoEnded(inst: Instance): boolean {

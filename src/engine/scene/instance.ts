@@ -11,24 +11,44 @@ const DEG = Math.PI / 180;
 const measured = { width: 0, height: 0 };
 
 /**
+ * Something kept beside an instance that must hear whenever its box may have changed (it moved,
+ * turned, resized, changed its picture or was deleted): an index of instances by place. An
+ * instance holds a chain of them.
+ */
+export interface BoxWatcher {
+  next: BoxWatcher | null;
+  boxChanged(): void;
+}
+
+/**
+ * What the running game keeps beside its instances so that a frame visits only those that need
+ * it: the ones pushed or moved, and the ones whose animation or timers advance on their own.
+ */
+export interface InstanceStepper {
+  /** A force was added to the instance, or it moved: the next motion looks at it. */
+  needsMotion(inst: Instance): void;
+  /** The instance's animation or timers advance on their own from now on. */
+  needsAdvance(inst: Instance): void;
+}
+
+/** An animation played in step by instances that started it together: its frame time is theirs. */
+export interface Lockstep {
+  readonly frameTime: number;
+}
+
+/**
  * One instance of an object in the running scene: plain state that the rules change and the
  * browser draws. `revision` moves whenever something that shows has changed, and the instance
  * puts itself on its scene's change list, so the view redraws only what changed.
  */
 export class Instance {
-  /**
-   * Top-left corner of the unturned picture, in its layer's coordinates. Plain numbers, for the
-   * movers that step them many times a frame: whoever moves an instance moves `revision` on
-   * once it is done (the forces and the platformer do), or moves it with `moveTo`.
-   */
-  x = 0;
-  y = 0;
+  /** The indexes by place that hold this instance, told of every change of its box. */
+  boxWatcher: BoxWatcher | null = null;
   /** Whether the instance is on its change list now (kept by the list). */
   listed = false;
   /** The list the instance goes on when something that shows changes (its scene's). */
   changes: ChangeList | null = null;
 
-  private _angle = 0;
   private _layer = '';
   private _depth = 0;
   private _visible = true;
@@ -53,20 +73,38 @@ export class Instance {
   /** This frame's instant forces, summed, in pixels per second. */
   forceX = 0;
   forceY = 0;
-  /** How far the forces moved the instance in the last frame. */
-  movedX = 0;
-  movedY = 0;
 
+  /** The game that steps the instance, told when it is pushed, moves or starts advancing alone. */
+  stepper: InstanceStepper | null = null;
+  /** Waiting for the game's next motion. */
+  motionQueued = false;
+  /** Among the instances the game advances one by one. */
+  advancesAlone = false;
+  /** The shared animation the instance plays in step with others; its own frame time then waits. */
+  lockstep: Lockstep | null = null;
+
+  private _x = 0;
+  private _y = 0;
+  private _movedX = 0;
+  private _movedY = 0;
+  /** This frame's move by the forces, and where it started (see `takeForces`). */
+  private _moveX = 0;
+  private _moveY = 0;
+  private _fromX = 0;
+  private _fromY = 0;
+  private _angle = 0;
   private _customWidth = 0;
   private _customHeight = 0;
   private readonly _box = new HitBox();
-  private _boxX = NaN;
-  private _boxY = 0;
-  private _boxW = 0;
-  private _boxH = 0;
-  private _boxAngle = 0;
+  /** The box needs working out again: the instance moved, turned or resized since. */
+  private _boxStale = true;
+  /** The animation and frame the box was worked out with (a frame's picture has its own size). */
+  private _boxAnimation = -1;
+  private _boxFrame = -1;
   private readonly _timerNames: string[] = [];
   private readonly _timerTimes: number[] = [];
+  /** How many timers there are, kept beside the lists so a frame without any looks at neither. */
+  private _timerCount = 0;
   private _textWidth = -1;
   private _textHeight = 0;
 
@@ -86,6 +124,48 @@ export class Instance {
     }
   }
 
+  /** Top-left corner of the unturned picture, in its layer's coordinates. */
+  get x(): number {
+    return this._x;
+  }
+
+  set x(x: number) {
+    if (x === this._x) return;
+    this._x = x;
+    this._boxChanged();
+    this._listOnce();
+  }
+
+  get y(): number {
+    return this._y;
+  }
+
+  set y(y: number) {
+    if (y === this._y) return;
+    this._y = y;
+    this._boxChanged();
+    this._listOnce();
+  }
+
+  /** How far the forces moved the instance in the last frame. */
+  get movedX(): number {
+    return this._movedX;
+  }
+
+  set movedX(moved: number) {
+    this._movedX = moved;
+    if (moved !== 0) this._needsMotion();
+  }
+
+  get movedY(): number {
+    return this._movedY;
+  }
+
+  set movedY(moved: number) {
+    this._movedY = moved;
+    if (moved !== 0) this._needsMotion();
+  }
+
   /** Degrees, clockwise about the centre. */
   get angle(): number {
     return this._angle;
@@ -94,6 +174,7 @@ export class Instance {
   set angle(value: number) {
     if (value === this._angle) return;
     this._angle = value;
+    this._boxChanged();
     this._changed();
   }
 
@@ -162,7 +243,8 @@ export class Instance {
   setCustomSize(width: number, height: number): void {
     this._customWidth = width;
     this._customHeight = height;
-    this._changed();
+    this.revision++;
+    this._boxChanged();
   }
 
   get hasCustomSize(): boolean {
@@ -185,31 +267,27 @@ export class Instance {
   }
 
   get centreX(): number {
-    return this.x + this.width / 2;
+    return this._x + this.width / 2;
   }
 
   get centreY(): number {
-    return this.y + this.height / 2;
+    return this._y + this.height / 2;
   }
 
   /** The instance's turned hit box, as it stands now (kept until the instance moves, turns or resizes). */
   get box(): HitBox {
-    const w = this.width;
-    const h = this.height;
-    if (this.x !== this._boxX || this.y !== this._boxY || w !== this._boxW || h !== this._boxH || this.angle !== this._boxAngle) {
-      this._box.set(this.x, this.y, w, h, this.angle);
-      this._boxX = this.x;
-      this._boxY = this.y;
-      this._boxW = w;
-      this._boxH = h;
-      this._boxAngle = this.angle;
+    if (this._boxStale || this.animation !== this._boxAnimation || this.frame !== this._boxFrame) {
+      this._box.setFrom(this);
+      this._boxStale = false;
+      this._boxAnimation = this.animation;
+      this._boxFrame = this.frame;
     }
     return this._box;
   }
 
   /** Fills `out` with the instance's turned hit box. */
   hitBox(out: HitBox): HitBox {
-    return out.set(this.x, this.y, this.width, this.height, this.angle);
+    return out.set(this._x, this._y, this.width, this.height, this._angle);
   }
 
   /** The name of the animation shown. */
@@ -226,17 +304,35 @@ export class Instance {
   setAnimation(name: string): void {
     const index = this.object.animationIndex(name);
     if (index < 0 || index === this.animation) return;
+    const width = this.width;
+    const height = this.height;
     this.animation = index;
     this.frame = 0;
     this.frameTime = 0;
-    this._changed();
+    this.revision++;
+    this._pictureChanged(width, height);
+    // A new look is played on its own, from its start.
+    this.lockstep = null;
+    this._needsAdvance();
   }
 
   setText(text: string): void {
     if (text === this.text) return;
     this.text = text;
     this._textWidth = -1;
-    this._changed();
+    this.revision++;
+    this._boxChanged();
+  }
+
+  /** Marks the box to be worked out again and tells the indexes that hold the instance. */
+  private _boxChanged(): void {
+    this._boxStale = true;
+    for (let w = this.boxWatcher; w !== null; w = w.next) w.boxChanged();
+  }
+
+  /** After a change of picture: tells the indexes when the new picture's size differs. */
+  private _pictureChanged(width: number, height: number): void {
+    if (this.boxWatcher !== null && (this.width !== width || this.height !== height)) this._boxChanged();
   }
 
   setVisible(visible: boolean): void {
@@ -247,16 +343,60 @@ export class Instance {
   addForce(angle: number, length: number): void {
     this.forceX += Math.cos(angle * DEG) * length;
     this.forceY += Math.sin(angle * DEG) * length;
+    this._needsMotion();
   }
 
   /** Adds an instant force from this instance's centre toward the point (x, y). */
   addForceToward(x: number, y: number, length: number): void {
-    const dx = x - this.centreX;
-    const dy = y - this.centreY;
+    const dx = x - (this._x + this.width / 2);
+    const dy = y - (this._y + this.height / 2);
     const d = Math.sqrt(dx * dx + dy * dy); // Math.hypot boxes its result on every call
     if (d === 0) return;
     this.forceX += (dx / d) * length;
     this.forceY += (dy / d) * length;
+    this._needsMotion();
+  }
+
+  /**
+   * Turns this frame's forces into a move over `dt` seconds and clears them: false (and marked
+   * still) when they move it nowhere. The move is then taken by `moveStraight` or by a mover
+   * reading `moveX` and `moveY`, and `endMove` records how far it went. (The engine's motion:
+   * kept here so the numbers stay in the instance rather than being handed about.)
+   */
+  takeForces(dt: number): boolean {
+    this._moveX = this.forceX * dt;
+    this._moveY = this.forceY * dt;
+    this.forceX = 0;
+    this.forceY = 0;
+    if (this._moveX === 0 && this._moveY === 0) {
+      this.movedX = 0;
+      this.movedY = 0;
+      return false;
+    }
+    this._fromX = this._x;
+    this._fromY = this._y;
+    return true;
+  }
+
+  get moveX(): number {
+    return this._moveX;
+  }
+
+  get moveY(): number {
+    return this._moveY;
+  }
+
+  /** Takes this frame's move in a straight line. */
+  moveStraight(): void {
+    this.x += this._moveX;
+    this.y += this._moveY;
+  }
+
+  /** Records how far this frame's move went. */
+  endMove(): void {
+    this.movedX = this._x - this._fromX;
+    this.movedY = this._y - this._fromY;
+    this.revision++;
   }
 
   clearForces(): void {
@@ -288,6 +428,13 @@ export class Instance {
     else {
       this._timerNames.push(name);
       this._timerTimes.push(0);
+      this._timerCount++;
+      // Timers advance one by one, and the animation with them, from where it stands.
+      if (this.lockstep !== null) {
+        this.frameTime = this.lockstep.frameTime;
+        this.lockstep = null;
+      }
+      this._needsAdvance();
     }
   }
 
@@ -297,12 +444,37 @@ export class Instance {
     return i >= 0 ? this._timerTimes[i] : undefined;
   }
 
+  /** Whether any object timer was ever started on the instance. */
+  get hasTimers(): boolean {
+    return this._timerCount > 0;
+  }
+
+  /** Shows the frame its lockstep animation turned to, `flips` times over in this frame. */
+  followLockstep(frame: number, flips: number): void {
+    const width = this.width;
+    const height = this.height;
+    this.frame = frame;
+    this.revision += flips;
+    this._pictureChanged(width, height);
+  }
+
+  private _needsMotion(): void {
+    if (!this.motionQueued && this.stepper !== null) this.stepper.needsMotion(this);
+  }
+
+  private _needsAdvance(): void {
+    if (!this.advancesAlone && this.stepper !== null) this.stepper.needsAdvance(this);
+  }
+
   /** Advances the object timers and the animation by one frame. */
   advance(dt: number): void {
-    for (let i = 0; i < this._timerTimes.length; i++) this._timerTimes[i] += dt;
+    if (this._timerCount > 0) for (let i = 0; i < this._timerTimes.length; i++) this._timerTimes[i] += dt;
     const animation = this.object.animations[this.animation];
     if (!animation || animation.frames.length < 2) return;
     this.frameTime += dt;
+    if (this.frameTime < animation.timeBetweenFrames) return;
+    const width = this.width;
+    const height = this.height;
     while (this.frameTime >= animation.timeBetweenFrames) {
       this.frameTime -= animation.timeBetweenFrames;
       if (this.frame + 1 < animation.frames.length) this.frame++;
@@ -313,6 +485,7 @@ export class Instance {
       }
       this._changed();
     }
+    this._pictureChanged(width, height);
   }
 
   /** Something that shows has changed. */

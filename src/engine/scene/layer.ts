@@ -2,9 +2,11 @@ import { LOGICAL_HEIGHT, LOGICAL_WIDTH } from './logical-screen';
 
 /** A layer's camera: the scene point shown at the centre of the screen, and its zoom. */
 export class Camera {
-  x: number;
-  y: number;
-  zoom: number;
+  // Numbers from the start (a field declared without one starts undefined, and every number
+  // written to it later is boxed anew: a camera that follows the fish moves every frame).
+  x = 0;
+  y = 0;
+  zoom = 1;
 
   constructor(x = LOGICAL_WIDTH / 2, y = LOGICAL_HEIGHT / 2, zoom = 1) {
     this.x = x;
