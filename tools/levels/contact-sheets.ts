@@ -1,6 +1,7 @@
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { LOGICAL, launchBrowser, openGame } from '../../e2e/harness';
 import { serveStatic } from '../../e2e/static-server';
@@ -40,25 +41,22 @@ function walk(world: string, route: readonly Stroke[]): View[] {
   game.game.requestScene(world);
   game.step();
   const views: View[] = [];
-  const note = () => {
+  /** Where the camera and the fish are now; null once the fish is gone at the portal. */
+  const now = (): View | null => {
     const scene = game.game.scene;
     const camera = scene?.layer('')?.camera;
     const fish = scene?.objects.get('pesce1')?.instances.find((i) => i.alive);
-    // At the portal the fish may be gone: the view stays where it was.
-    if (!camera || !fish) return { view: views.at(-1) ?? null, apart: 0 };
-    const view = { frame: game.game.frames, camera: { x: camera.x, y: camera.y }, fish: { x: fish.x, y: fish.y } };
-    const last = views.at(-1);
-    const apart = last
-      ? Math.max(
-          Math.abs(view.camera.x - last.camera.x) / LOGICAL.width,
-          Math.abs(view.camera.y - last.camera.y) / LOGICAL.height,
-        )
-      : Infinity;
-    return { view, apart };
+    if (!camera || !fish) return null;
+    return { frame: game.game.frames, camera: { x: camera.x, y: camera.y }, fish: { x: fish.x, y: fish.y } };
   };
-  const first = note().view;
-  if (!first) throw new Error(`${world} starts with no camera or fish`);
-  views.push(first);
+  const apart = (a: View, b: View) =>
+    Math.max(
+      Math.abs(a.camera.x - b.camera.x) / LOGICAL.width,
+      Math.abs(a.camera.y - b.camera.y) / LOGICAL.height,
+    );
+  let latest = now();
+  if (!latest) throw new Error(`${world} starts with no camera or fish`);
+  views.push(latest);
   let held = false;
   for (const [pad, frames] of route) {
     if (pad === 'wait') {
@@ -72,12 +70,13 @@ function walk(world: string, route: readonly Stroke[]): View[] {
     }
     for (let i = 0; i < frames; i++) {
       game.step();
-      const { view, apart } = note();
-      if (view && apart >= 1) views.push(view);
+      latest = now() ?? latest;
+      const last = views[views.length - 1];
+      if (apart(latest, last) >= 1) views.push(latest);
     }
   }
-  const end = note().view;
-  if (end && end.frame !== views.at(-1)?.frame) views.push(end);
+  // The last view before the fish reached the portal ends the walk.
+  if (latest !== views[views.length - 1]) views.push(latest);
   return views;
 }
 
@@ -116,7 +115,7 @@ function sheet(tiles: readonly PNG[], columns: number, gap = 6): PNG {
 }
 
 /** The world's area, from the solid walls inside the boulders beyond it to the far side. */
-async function worldBounds(page: import('playwright-core').Page): Promise<{ x0: number; y0: number; x1: number; y1: number }> {
+async function worldBounds(page: Page): Promise<{ x0: number; y0: number; x1: number; y1: number }> {
   return page.evaluate(() => {
     const scene = window.__game?.scene;
     if (!scene) throw new Error('no scene');
@@ -149,7 +148,11 @@ try {
       const g = window.__game;
       if (g) g.step = () => {};
     });
-    const shoot = async (camera: { x: number; y: number }, fish: { x: number; y: number } | null, hud: boolean) => {
+    const shoot = async (
+      camera: { x: number; y: number },
+      fish: { x: number; y: number } | null,
+      hud: boolean,
+    ) => {
       await page.evaluate(
         ({ camera, fish, hud }) => {
           const scene = window.__game?.scene;
@@ -162,7 +165,8 @@ try {
           if (screen) screen.visible = hud;
           pesce.visible = fish !== null;
           // The advertisement banner lies over the bottom of the screen; it is no part of the world.
-          for (const banner of document.querySelectorAll<HTMLElement>('.ad-banner')) banner.style.visibility = 'hidden';
+          for (const banner of document.querySelectorAll<HTMLElement>('.ad-banner'))
+            banner.style.visibility = 'hidden';
           if (fish) {
             pesce.x = fish.x;
             pesce.y = fish.y;
@@ -179,7 +183,10 @@ try {
     const shots: PNG[] = [];
     for (const [n, view] of views.entries()) {
       const shot = await shoot(view.camera, view.fish, true);
-      writeFileSync(join(walkFolder, `${String(n + 1).padStart(2, '0')}-frame-${view.frame}.png`), PNG.sync.write(shot));
+      writeFileSync(
+        join(walkFolder, `${String(n + 1).padStart(2, '0')}-frame-${view.frame}.png`),
+        PNG.sync.write(shot),
+      );
       shots.push(shrink(shot, 2));
     }
     writeFileSync(join(folder, `${world}-walk.png`), PNG.sync.write(sheet(shots, 4)));

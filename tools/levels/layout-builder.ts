@@ -42,9 +42,9 @@ export class LayoutBuilder {
     return this;
   }
 
-  /** Tiles of `width` by `height` side by side from `x0` until they cover `x1`. */
-  row(object: string, x0: number, x1: number, y: number, width: number, height: number): this {
-    for (let x = x0; x < x1; x += width) this.place(object, { x, y, width, height });
+  /** Tiles of `width` by `height` side by side from `x0` until they cover `x1`, at the object's depth or `depth`. */
+  row(object: string, x0: number, x1: number, y: number, width: number, height: number, depth?: number): this {
+    for (let x = x0; x < x1; x += width) this.place(object, { x, y, width, height, depth });
     return this;
   }
 

@@ -65,7 +65,7 @@ export function level3Layout(): SceneLayoutInput {
     stopSoundsOnStart: true,
     layers: WORLD_LAYERS,
   });
-  declareWorld(b, LEVEL_3_OBJECTS, { sfondo1: ['sfondo-tesoro.jpg'] });
+  declareWorld(b, LEVEL_3_OBJECTS, { sfondo1: ['sfondo-tesoro.jpg'], sfondosecondo: ['sabbia.png'] });
   const floor = WRECK.height - WRECK.cell;
   placeMap(b, WRECK, {
     walls: {
@@ -78,6 +78,10 @@ export function level3Layout(): SceneLayoutInput {
     },
     pickups: { o: 'bolla', y: 'bollagialla', '+': 'bollatossica' },
   });
+
+  // The second backdrop: the bed of sand the boulders below the sea floor lie in, so the floor's
+  // lower edge never shows.
+  b.row('sfondosecondo', -480, WRECK.width + 480, WRECK.height - 8, 400, 320, DEPTH.scenery - 1);
 
   // The drop-off: the fish starts high on the left; weed and a pipe end lie on the sand.
   const start = WRECK.cells('S')[0];

@@ -225,12 +225,16 @@ export function paintCave(svg: Svg): string {
   );
 }
 
-/** A strip of sand with shells; its wavy top meets itself at both ends so it tiles sideways. */
+/**
+ * A strip of sand with shells; its wavy top meets itself at both ends so it tiles sideways. The
+ * top ripples just under the strip's upper edge, where the floor stops the fish, so what rests
+ * on the floor stands on the sand; the bottom runs on into the sand bed below.
+ */
 export function paintSandStrip(svg: Svg): string {
   const { width: w, height: h } = svg;
   // The top line repeats exactly over the tile's width, and only the top is outlined: the ends carry
   // no edge of their own, so tiles laid side by side read as one floor.
-  const top = (x: number) => r2(h * 0.35 + Math.sin((x / w) * Math.PI * 4) * h * 0.08);
+  const top = (x: number) => r2(2.5 + h * 0.03 + Math.sin((x / w) * Math.PI * 4) * h * 0.03);
   let line = '';
   for (let x = -8; x <= w + 8; x += 8) line += `${line ? ' L' : 'M'}${x} ${top(x)}`;
   return (
@@ -240,7 +244,7 @@ export function paintSandStrip(svg: Svg): string {
         [1, PALETTE.sandDark],
       ],
       0,
-      h * 0.27,
+      h * 0.05,
       0,
       h,
     )}"/>` +
@@ -251,28 +255,51 @@ export function paintSandStrip(svg: Svg): string {
   );
 }
 
+/**
+ * The sand under the sea floor, in which the boulders below the floor lie: plain sand, darker with
+ * depth, a few pebbles, no outline, the same colour as the floor strip's lower edge at its top; it
+ * tiles sideways.
+ */
+export function paintSandBed(svg: Svg): string {
+  const { width: w, height: h } = svg;
+  const rnd = seeded(11);
+  let pebbles = '';
+  for (let i = 0; i < 10; i++) {
+    const x = w * (0.06 + rnd() * 0.88);
+    const y = h * (0.12 + rnd() * 0.8);
+    pebbles += `<ellipse cx="${r2(x)}" cy="${r2(y)}" rx="${r2(3 + rnd() * 4)}" ry="${r2(2 + rnd() * 2)}" fill="#b9863f" opacity="0.6"/>`;
+  }
+  return (
+    `<rect x="-2" y="0" width="${w + 4}" height="${h + 2}" fill="${svg.linear(
+      [
+        [0, PALETTE.sandDark],
+        [1, '#b98a47'],
+      ],
+      0,
+      0,
+      0,
+      1,
+    )}"/>` + pebbles
+  );
+}
+
 function shell(x: number, y: number, r: number, fill: string): string {
   return `<path d="M${r2(x - r)} ${r2(y + r * 0.4)} Q${r2(x - r)} ${r2(y - r)} ${r2(x)} ${r2(y - r)} Q${r2(x + r)} ${r2(y - r)} ${r2(x + r)} ${r2(y + r * 0.4)}Z" fill="${fill}" ${ink(2.5)}/><path d="M${r2(x)} ${r2(y - r)} L${r2(x)} ${r2(y + r * 0.4)} M${r2(x - r * 0.5)} ${r2(y - r * 0.6)} L${r2(x - r * 0.4)} ${r2(y + r * 0.4)} M${r2(x + r * 0.5)} ${r2(y - r * 0.6)} L${r2(x + r * 0.4)} ${r2(y + r * 0.4)}" ${ink(1.5)}/>`;
 }
 
-/** A strip of cave ceiling with drips hanging down; it tiles sideways. */
+/**
+ * The shade under a cave ceiling, drawn behind the ceiling's stones and seen only between them:
+ * clear at the top, darkest along the rock's lower edge, with no outline and rounded ends, so it
+ * shows no edge of its own beside a stone.
+ */
 export function paintRockStrip(svg: Svg): string {
   const { width: w, height: h } = svg;
-  let d = `M0 0 L0 ${r2(h * 0.45)}`;
-  const drips = [0.12, 0.35, 0.6, 0.85];
-  for (let x = 0; x <= w; x += 8) {
-    let y = h * 0.45 + Math.sin((x / w) * Math.PI * 2) * h * 0.06;
-    for (const c of drips) {
-      const dist = Math.abs(x - c * w);
-      if (dist < 18) y += (1 - dist / 18) * h * 0.4;
-    }
-    d += ` L${x} ${r2(y)}`;
-  }
-  d += ` L${w} 0Z`;
-  return `<path d="${d}" fill="${svg.linear([
-    [0, '#3c3262'],
-    [1, '#7d6fa8'],
-  ])}" stroke="${INK}" stroke-width="4"/><rect x="-2" y="-2" width="${w + 4}" height="4" fill="#3c3262"/>`;
+  const shade = svg.linear([
+    [0, '#231a45', 0],
+    [0.45, '#231a45', 0.55],
+    [1, '#1a1238', 0.9],
+  ]);
+  return `<rect x="0" y="0" width="${w}" height="${h}" rx="${r2(h * 0.5)}" fill="${shade}"/>`;
 }
 
 /** Seaweed rooted at the bottom: a clump, one tall frond, or a short tuft with coral. */
