@@ -178,7 +178,7 @@ pic('pietra.png', [160, 120], 'cave rock: a big rounded grey-purple stone with m
 pic(
   'diagonale-sx.png',
   [200, 200],
-  'diagonal rock slope rising from bottom-left to top-right, filled below',
+  'diagonal rock slope rising from bottom-left to top-right, filled below, with a rounded back',
   { kind: 'slope' },
 );
 pic('caverna.png', [300, 240], 'cave entrance: a rocky arch with a dark opening', { kind: 'cave' });

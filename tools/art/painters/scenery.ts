@@ -170,14 +170,21 @@ export function paintStone(svg: Svg): string {
   );
 }
 
-/** A rock slope rising from bottom-left to top-right, solid below the slope. */
+/**
+ * A rock slope rising from bottom-left to top-right, solid below the slope, with a rounded back:
+ * it stands alone on the floor, or beside a wall of round stones, without a straight edge of its own.
+ */
 export function paintSlope(svg: Svg): string {
   const { width: w, height: h } = svg;
-  const d = `M0 ${h} L${r2(w * 0.02)} ${r2(h * 0.9)} L${r2(w * 0.92)} ${r2(h * 0.02)} L${w} ${r2(h * 0.02)} L${w} ${h}Z`;
+  const d =
+    `M0 ${h} L${r2(w * 0.02)} ${r2(h * 0.9)} L${r2(w * 0.76)} ${r2(h * 0.1)}` +
+    ` Q${r2(w * 0.85)} ${r2(h * 0.01)} ${r2(w * 0.93)} ${r2(h * 0.1)}` +
+    ` Q${r2(w * 1.01)} ${r2(h * 0.22)} ${r2(w * 0.99)} ${r2(h * 0.58)}` +
+    ` Q${r2(w * 0.98)} ${r2(h * 0.88)} ${w} ${h}Z`;
   const rnd = seeded(7);
   let dots = '';
   for (let i = 0; i < 9; i++) {
-    const x = w * (0.35 + rnd() * 0.6);
+    const x = w * (0.35 + rnd() * 0.55);
     const y = h * (0.55 + rnd() * 0.4);
     dots += `<ellipse cx="${r2(x)}" cy="${r2(y)}" rx="${r2(6 + rnd() * 8)}" ry="${r2(4 + rnd() * 4)}" fill="#4d4470" opacity="0.55"/>`;
   }
@@ -193,7 +200,7 @@ export function paintSlope(svg: Svg): string {
       1,
     )}" ${ink(4)}/>` +
     dots +
-    `<path d="M${r2(w * 0.05)} ${r2(h * 0.87)} L${r2(w * 0.9)} ${r2(h * 0.05)}" stroke="${PALETTE.leaf}" stroke-width="7" stroke-linecap="round"/>`
+    `<path d="M${r2(w * 0.05)} ${r2(h * 0.87)} L${r2(w * 0.76)} ${r2(h * 0.14)} Q${r2(w * 0.85)} ${r2(h * 0.05)} ${r2(w * 0.92)} ${r2(h * 0.13)}" fill="none" stroke="${PALETTE.leaf}" stroke-width="7" stroke-linecap="round"/>`
   );
 }
 
