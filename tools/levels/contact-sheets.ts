@@ -3,7 +3,7 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
-import { LOGICAL, launchBrowser, openGame } from '../../e2e/harness';
+import { LOGICAL, SIZES, launchBrowser, openGame } from '../../e2e/harness';
 import { serveStatic } from '../../e2e/static-server';
 import { HeadlessGame } from '../../src/engine/testing/headless-game';
 import { createGameProject } from '../../src/game/game-project';
@@ -18,11 +18,15 @@ import type { Stroke } from '../../test/scenes/world-play';
  * was. Beside the walk, a map of the whole world, screen by screen, with the screen layer hidden.
  * Each world gives `<World>-walk.png` (half size, left to right, then down), `<World>-map.png`
  * (a quarter size), and their full-size screens in `<World>-walk/` and `<World>-map/`.
- * Run: npx tsx tools/levels/contact-sheets.ts <folder> [Level1 Level2 ...]
+ * With `--phone` the walk is taken in a phone's window held sideways (844 x 390, the screen
+ * between the side bars), as `<World>-walk-phone.png`, without a map.
+ * Run: npx tsx tools/levels/contact-sheets.ts <folder> [--phone] [Level1 Level2 ...]
  */
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
-const [folderArg, ...named] = process.argv.slice(2);
+const args = process.argv.slice(2);
+const phone = args.includes('--phone');
+const [folderArg, ...named] = args.filter((a) => a !== '--phone');
 if (!folderArg) throw new Error('Name the folder for the contact sheets');
 const folder = resolve(folderArg);
 const worlds = named.length > 0 ? named : ['Level1', 'Level2', 'Level3'];
@@ -139,7 +143,11 @@ try {
   mkdirSync(folder, { recursive: true });
   for (const world of worlds) {
     const views = walk(world, routesOf(world).WIN_ROUTE);
-    const game = await openGame(browser, { origin: server.url });
+    const game = await openGame(browser, {
+      origin: server.url,
+      size: phone ? SIZES.phoneLandscape : SIZES.desktop,
+      phone,
+    });
     const { page } = game;
     await page.evaluate((name) => window.__game?.requestScene(name), world);
     await game.waitForScene(world, 60_000);
@@ -175,10 +183,11 @@ try {
         { camera, fish, hud },
       );
       await game.waitFrames(2);
-      return PNG.sync.read(await page.screenshot({ clip: { x: 0, y: 0, ...LOGICAL } }));
+      return PNG.sync.read(await page.screenshot(phone ? {} : { clip: { x: 0, y: 0, ...LOGICAL } }));
     };
 
-    const walkFolder = join(folder, `${world}-walk`);
+    const walkName = phone ? `${world}-walk-phone` : `${world}-walk`;
+    const walkFolder = join(folder, walkName);
     mkdirSync(walkFolder, { recursive: true });
     const shots: PNG[] = [];
     for (const [n, view] of views.entries()) {
@@ -189,7 +198,12 @@ try {
       );
       shots.push(shrink(shot, 2));
     }
-    writeFileSync(join(folder, `${world}-walk.png`), PNG.sync.write(sheet(shots, 4)));
+    writeFileSync(join(folder, `${walkName}.png`), PNG.sync.write(sheet(shots, 4)));
+    if (phone) {
+      console.log(`${world}: ${views.length} screens along the way`);
+      await game.close();
+      continue;
+    }
 
     const b = await worldBounds(page);
     const mapFolder = join(folder, `${world}-map`);
