@@ -54,6 +54,7 @@ export type Art =
   | { kind: 'slope' }
   | { kind: 'cave' }
   | { kind: 'sandStrip' }
+  | { kind: 'sandBed' }
   | { kind: 'rockStrip' }
   | { kind: 'chest'; variant: 'open' | 'closed' | 'small' | 'gift' }
   | { kind: 'bubblePile' }

@@ -178,7 +178,7 @@ pic('pietra.png', [160, 120], 'cave rock: a big rounded grey-purple stone with m
 pic(
   'diagonale-sx.png',
   [200, 200],
-  'diagonal rock slope rising from bottom-left to top-right, filled below',
+  'diagonal rock slope rising from bottom-left to top-right, filled below, with a rounded back',
   { kind: 'slope' },
 );
 pic('caverna.png', [300, 240], 'cave entrance: a rocky arch with a dark opening', { kind: 'cave' });
@@ -678,7 +678,10 @@ pic(
   { kind: 'marker', hue: 200 },
 );
 pic('NewFile-1.png', [256, 64], 'sand floor strip with shells; tiles sideways', { kind: 'sandStrip' });
-pic('NewFile-1-0.png', [256, 64], 'rocky cave ceiling strip with drips; tiles sideways', {
+pic('sabbia.png', [400, 300], 'sand bed under the sea floor, around the boulders below it; tiles sideways', {
+  kind: 'sandBed',
+});
+pic('NewFile-1-0.png', [256, 64], 'shade under a cave ceiling, seen between its stones; tiles sideways', {
   kind: 'rockStrip',
 });
 

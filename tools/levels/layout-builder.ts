@@ -34,7 +34,13 @@ export class LayoutBuilder {
   place(object: string, ...at: Placement[]): this {
     if (!this._depths.has(object)) throw new Error(`"${object}" is placed before it is declared`);
     for (const p of at) {
-      const inst: InstanceInput = { object, x: p.x, y: p.y, layer: p.layer ?? '', depth: p.depth ?? this._depths.get(object) };
+      const inst: InstanceInput = {
+        object,
+        x: p.x,
+        y: p.y,
+        layer: p.layer ?? '',
+        depth: p.depth ?? this._depths.get(object),
+      };
       if (p.width !== undefined) inst.width = p.width;
       if (p.height !== undefined) inst.height = p.height;
       this._instances.push(inst);
@@ -42,9 +48,17 @@ export class LayoutBuilder {
     return this;
   }
 
-  /** Tiles of `width` by `height` side by side from `x0` until they cover `x1`. */
-  row(object: string, x0: number, x1: number, y: number, width: number, height: number): this {
-    for (let x = x0; x < x1; x += width) this.place(object, { x, y, width, height });
+  /** Tiles of `width` by `height` side by side from `x0` until they cover `x1`, at the object's depth or `depth`. */
+  row(
+    object: string,
+    x0: number,
+    x1: number,
+    y: number,
+    width: number,
+    height: number,
+    depth?: number,
+  ): this {
+    for (let x = x0; x < x1; x += width) this.place(object, { x, y, width, height, depth });
     return this;
   }
 

@@ -34,6 +34,8 @@ export const BAY = { left: 80, right: 3520, top: 60, floor: 1136 } as const;
 /** Depths on the base layer: backdrop at the back, then scenery, walls, pickups, creatures, the fish. */
 const BACK = -100;
 const SCENERY = -10;
+/** The sand under the floor: the second backdrop, in front of the first, behind the boulders it holds. */
+const SAND_BED = SCENERY - 1;
 const PICKUP = 2;
 const CREATURE = 3;
 const FISH_DEPTH = 5;
@@ -147,7 +149,7 @@ export function level1Layout(): SceneLayoutInput {
     )
     .declare(sprite('portale', { '': ['20200327_231259.png'] }), PICKUP)
     .declare(sprite('sfondo1', { '': ['underwater-sea-background-1548930898k23.jpg'] }), BACK)
-    .declare(sprite('sfondosecondo', { '': ['sfondo-profondo.png'] }), BACK - 1)
+    .declare(sprite('sfondosecondo', { '': ['sabbia.png'] }), BACK - 1)
     .declare(sprite('sfondo3', { '': ['NewFile-1.png'] }, SOLID))
     .declare(sprite('win', { '': ['win.png'] }), 10)
     .declare(sprite('sxpad', { tasto2: ['tasto2.png'], tastopressed2: ['tastopressed2.png'] }))
@@ -173,15 +175,18 @@ export function level1Layout(): SceneLayoutInput {
   // The water behind everything, wider and taller than the bay so the view never runs off it.
   for (let x = -400; x < 4000; x += 1600) b.place('sfondo1', { x, y: -300, width: 1600, height: 1800 });
 
-  // The walls: rocks round the bay, a sand floor, and big boulders beyond, where only the view reaches.
+  // The walls: rocks round the bay, a sand floor, and big boulders beyond, where only the view
+  // reaches. The floor runs on behind the rock walls, which stand on it, and its boulders lie in
+  // a bed of sand, so the floor's lower edge never shows.
   b.row('pietra', -400, 4000, BAY.top - 120, 160, 120);
   b.row('pietra', -400, 4000, BAY.top - 360, 320, 240);
   b.column('pietra', BAY.left - 160, BAY.top, BAY.floor, 160, 120);
   b.column('pietra', BAY.left - 480, BAY.top - 120, BAY.floor + 240, 320, 240);
   b.column('pietra', BAY.right, BAY.top, BAY.floor, 160, 120);
   b.column('pietra', BAY.right + 160, BAY.top - 120, BAY.floor + 240, 320, 240);
-  b.row('sfondo3', -512, 4100, BAY.floor, 256, 64);
+  b.row('sfondo3', -512, 4100, BAY.floor, 256, 64, -1);
   b.row('pietra', -400, 4000, BAY.floor + 64, 320, 240);
+  b.row('sfondosecondo', -512, 4352, BAY.floor + 56, 400, 320, SAND_BED);
 
   // Basin 1: the start, bubbles along the roof and just above the frog's floor.
   b.place('pesce1', { x: 150, y: 150, width: 100, height: 70 });

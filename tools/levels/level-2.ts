@@ -72,7 +72,8 @@ export function level2Layout(): SceneLayoutInput {
     },
     pickups: { o: 'bolla', y: 'bollagialla', '+': 'bollatossica' },
   });
-  for (const strip of overhangs(CAVE)) b.place('sfondo3', { ...strip, depth: DEPTH.wall + 1 });
+  // The ceilings' shade lies behind their stones, so it shows only between them.
+  for (const strip of overhangs(CAVE)) b.place('sfondo3', { ...strip, depth: DEPTH.wall - 1 });
 
   // The entrance hall: the frog walks its floor below the squeeze into the rock.
   const start = CAVE.cells('S')[0];
@@ -145,7 +146,7 @@ export function level2Layout(): SceneLayoutInput {
   return b.build();
 }
 
-/** A dripping strip along the underside of every run of rock that has open water below it. */
+/** A strip of shade along the underside of every run of rock that has open water below it, inside the rock. */
 function overhangs(map: CellMap): { x: number; y: number; width: number; height: number }[] {
   const strips: { x: number; y: number; width: number; height: number }[] = [];
   const rock = (r: number, c: number) => map.rows[r]?.[c] === '#';

@@ -53,6 +53,9 @@ const WRECK = new CellMap(
   80,
 );
 
+/** The cave arch's picture, as drawn. */
+const ARCH = { width: 300, height: 240 } as const;
+
 /**
  * "3-The lost treasure": the wreck of a sunken ship eight screens long, its pipes standing and
  * hanging so close that the fish weaves between them, with faster creatures than the cave and
@@ -65,7 +68,7 @@ export function level3Layout(): SceneLayoutInput {
     stopSoundsOnStart: true,
     layers: WORLD_LAYERS,
   });
-  declareWorld(b, LEVEL_3_OBJECTS, { sfondo1: ['sfondo-tesoro.jpg'] });
+  declareWorld(b, LEVEL_3_OBJECTS, { sfondo1: ['sfondo-tesoro.jpg'], sfondosecondo: ['sabbia.png'] });
   const floor = WRECK.height - WRECK.cell;
   placeMap(b, WRECK, {
     walls: {
@@ -78,6 +81,10 @@ export function level3Layout(): SceneLayoutInput {
     },
     pickups: { o: 'bolla', y: 'bollagialla', '+': 'bollatossica' },
   });
+
+  // The second backdrop: the bed of sand the boulders below the sea floor lie in, so the floor's
+  // lower edge never shows.
+  b.row('sfondosecondo', -480, WRECK.width + 480, WRECK.height - 8, 400, 320, DEPTH.scenery - 1);
 
   // The drop-off: the fish starts high on the left; weed and a pipe end lie on the sand.
   const start = WRECK.cells('S')[0];
@@ -119,8 +126,10 @@ export function level3Layout(): SceneLayoutInput {
     other: { marker: 'portiere', x: 4480, y: floor - 20 },
   });
 
-  // The treasure room, behind the cave arch: the boss, the chest of gold and the portal.
-  b.place('caverna', { x: 4880, y: 600, depth: DEPTH.wall + 1 });
+  // The treasure room, behind the cave arch: the boss, the chest of gold and the portal. The arch
+  // stands in the low tunnel's mouth, under its roof, its foot behind the rock of the tunnel's floor.
+  const mouth = WRECK.at(62, 8); // the first cell of open water past the tunnel, under its roof
+  b.place('caverna', { x: mouth.x - ARCH.width - 10, y: mouth.y + 20 });
   placePatrol(b, {
     patroller: 'boss',
     width: 220,

@@ -170,14 +170,21 @@ export function paintStone(svg: Svg): string {
   );
 }
 
-/** A rock slope rising from bottom-left to top-right, solid below the slope. */
+/**
+ * A rock slope rising from bottom-left to top-right, solid below the slope, with a rounded back:
+ * it stands alone on the floor, or beside a wall of round stones, without a straight edge of its own.
+ */
 export function paintSlope(svg: Svg): string {
   const { width: w, height: h } = svg;
-  const d = `M0 ${h} L${r2(w * 0.02)} ${r2(h * 0.9)} L${r2(w * 0.92)} ${r2(h * 0.02)} L${w} ${r2(h * 0.02)} L${w} ${h}Z`;
+  const d =
+    `M0 ${h} L${r2(w * 0.02)} ${r2(h * 0.9)} L${r2(w * 0.76)} ${r2(h * 0.1)}` +
+    ` Q${r2(w * 0.85)} ${r2(h * 0.01)} ${r2(w * 0.93)} ${r2(h * 0.1)}` +
+    ` Q${r2(w * 1.01)} ${r2(h * 0.22)} ${r2(w * 0.99)} ${r2(h * 0.58)}` +
+    ` Q${r2(w * 0.98)} ${r2(h * 0.88)} ${w} ${h}Z`;
   const rnd = seeded(7);
   let dots = '';
   for (let i = 0; i < 9; i++) {
-    const x = w * (0.35 + rnd() * 0.6);
+    const x = w * (0.35 + rnd() * 0.55);
     const y = h * (0.55 + rnd() * 0.4);
     dots += `<ellipse cx="${r2(x)}" cy="${r2(y)}" rx="${r2(6 + rnd() * 8)}" ry="${r2(4 + rnd() * 4)}" fill="#4d4470" opacity="0.55"/>`;
   }
@@ -193,7 +200,7 @@ export function paintSlope(svg: Svg): string {
       1,
     )}" ${ink(4)}/>` +
     dots +
-    `<path d="M${r2(w * 0.05)} ${r2(h * 0.87)} L${r2(w * 0.9)} ${r2(h * 0.05)}" stroke="${PALETTE.leaf}" stroke-width="7" stroke-linecap="round"/>`
+    `<path d="M${r2(w * 0.05)} ${r2(h * 0.87)} L${r2(w * 0.76)} ${r2(h * 0.14)} Q${r2(w * 0.85)} ${r2(h * 0.05)} ${r2(w * 0.92)} ${r2(h * 0.13)}" fill="none" stroke="${PALETTE.leaf}" stroke-width="7" stroke-linecap="round"/>`
   );
 }
 
@@ -225,12 +232,16 @@ export function paintCave(svg: Svg): string {
   );
 }
 
-/** A strip of sand with shells; its wavy top meets itself at both ends so it tiles sideways. */
+/**
+ * A strip of sand with shells; its wavy top meets itself at both ends so it tiles sideways. The
+ * top ripples just under the strip's upper edge, where the floor stops the fish, so what rests
+ * on the floor stands on the sand; the bottom runs on into the sand bed below.
+ */
 export function paintSandStrip(svg: Svg): string {
   const { width: w, height: h } = svg;
   // The top line repeats exactly over the tile's width, and only the top is outlined: the ends carry
   // no edge of their own, so tiles laid side by side read as one floor.
-  const top = (x: number) => r2(h * 0.35 + Math.sin((x / w) * Math.PI * 4) * h * 0.08);
+  const top = (x: number) => r2(2.5 + h * 0.03 + Math.sin((x / w) * Math.PI * 4) * h * 0.03);
   let line = '';
   for (let x = -8; x <= w + 8; x += 8) line += `${line ? ' L' : 'M'}${x} ${top(x)}`;
   return (
@@ -240,7 +251,7 @@ export function paintSandStrip(svg: Svg): string {
         [1, PALETTE.sandDark],
       ],
       0,
-      h * 0.27,
+      h * 0.05,
       0,
       h,
     )}"/>` +
@@ -251,28 +262,51 @@ export function paintSandStrip(svg: Svg): string {
   );
 }
 
+/**
+ * The sand under the sea floor, in which the boulders below the floor lie: plain sand, darker with
+ * depth, a few pebbles, no outline, the same colour as the floor strip's lower edge at its top; it
+ * tiles sideways.
+ */
+export function paintSandBed(svg: Svg): string {
+  const { width: w, height: h } = svg;
+  const rnd = seeded(11);
+  let pebbles = '';
+  for (let i = 0; i < 10; i++) {
+    const x = w * (0.06 + rnd() * 0.88);
+    const y = h * (0.12 + rnd() * 0.8);
+    pebbles += `<ellipse cx="${r2(x)}" cy="${r2(y)}" rx="${r2(3 + rnd() * 4)}" ry="${r2(2 + rnd() * 2)}" fill="#b9863f" opacity="0.6"/>`;
+  }
+  return (
+    `<rect x="-2" y="0" width="${w + 4}" height="${h + 2}" fill="${svg.linear(
+      [
+        [0, PALETTE.sandDark],
+        [1, '#b98a47'],
+      ],
+      0,
+      0,
+      0,
+      1,
+    )}"/>` + pebbles
+  );
+}
+
 function shell(x: number, y: number, r: number, fill: string): string {
   return `<path d="M${r2(x - r)} ${r2(y + r * 0.4)} Q${r2(x - r)} ${r2(y - r)} ${r2(x)} ${r2(y - r)} Q${r2(x + r)} ${r2(y - r)} ${r2(x + r)} ${r2(y + r * 0.4)}Z" fill="${fill}" ${ink(2.5)}/><path d="M${r2(x)} ${r2(y - r)} L${r2(x)} ${r2(y + r * 0.4)} M${r2(x - r * 0.5)} ${r2(y - r * 0.6)} L${r2(x - r * 0.4)} ${r2(y + r * 0.4)} M${r2(x + r * 0.5)} ${r2(y - r * 0.6)} L${r2(x + r * 0.4)} ${r2(y + r * 0.4)}" ${ink(1.5)}/>`;
 }
 
-/** A strip of cave ceiling with drips hanging down; it tiles sideways. */
+/**
+ * The shade under a cave ceiling, drawn behind the ceiling's stones and seen only between them:
+ * clear at the top, darkest along the rock's lower edge, with no outline and rounded ends, so it
+ * shows no edge of its own beside a stone.
+ */
 export function paintRockStrip(svg: Svg): string {
   const { width: w, height: h } = svg;
-  let d = `M0 0 L0 ${r2(h * 0.45)}`;
-  const drips = [0.12, 0.35, 0.6, 0.85];
-  for (let x = 0; x <= w; x += 8) {
-    let y = h * 0.45 + Math.sin((x / w) * Math.PI * 2) * h * 0.06;
-    for (const c of drips) {
-      const dist = Math.abs(x - c * w);
-      if (dist < 18) y += (1 - dist / 18) * h * 0.4;
-    }
-    d += ` L${x} ${r2(y)}`;
-  }
-  d += ` L${w} 0Z`;
-  return `<path d="${d}" fill="${svg.linear([
-    [0, '#3c3262'],
-    [1, '#7d6fa8'],
-  ])}" stroke="${INK}" stroke-width="4"/><rect x="-2" y="-2" width="${w + 4}" height="4" fill="#3c3262"/>`;
+  const shade = svg.linear([
+    [0, '#231a45', 0],
+    [0.45, '#231a45', 0.55],
+    [1, '#1a1238', 0.9],
+  ]);
+  return `<rect x="0" y="0" width="${w}" height="${h}" rx="${r2(h * 0.5)}" fill="${shade}"/>`;
 }
 
 /** Seaweed rooted at the bottom: a clump, one tall frond, or a short tuft with coral. */
