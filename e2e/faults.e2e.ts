@@ -210,19 +210,24 @@ describe('a page hidden for ten minutes', () => {
   });
 });
 
+/** From the main menu, its counter reading `counter`, to the gift page, where one rewarded video raises the total to `total`. */
+async function earnOneReward(game: GamePage, counter: string, total: number): Promise<void> {
+  await game.waitForScene('MainMenu', 45_000);
+  expect((await game.instance('high_score')).text).toBe(counter);
+  await game.tapObject('ButtonStartgift');
+  await game.waitForScene('Giftpage');
+  await game.tapObject('ButtonStartgift');
+  const advert = game.page.locator('.ad-full');
+  await expect.poll(() => advert.getAttribute('data-state'), { timeout: 20_000 }).toBe('granted');
+  await game.page.locator('.ad-close').click();
+  await expect.poll(() => game.global('total_score')).toBe(total);
+}
+
 describe('local storage with no room left', () => {
   it('plays on with the total the run earned, while the device keeps the last total it could store', async () => {
     const { game, troubles } = await openFaulty({ saved: JSON.stringify({ high_score: 950 }), full: true });
     const stored = () => game.page.evaluate((key) => localStorage.getItem(key), saveKey('save'));
-    await game.waitForScene('MainMenu', 45_000);
-    expect((await game.instance('high_score')).text).toBe('x 950');
-    await game.tapObject('ButtonStartgift');
-    await game.waitForScene('Giftpage');
-    await game.tapObject('ButtonStartgift');
-    const advert = game.page.locator('.ad-full');
-    await expect.poll(() => advert.getAttribute('data-state'), { timeout: 20_000 }).toBe('granted');
-    await game.page.locator('.ad-close').click();
-    await expect.poll(() => game.global('total_score')).toBe(1000);
+    await earnOneReward(game, 'x 950', 1000);
     await game.tapObject('ButtonStart'); // leaving writes the total, which needs one more character
     await game.waitForScene('MainMenu');
     expect((await game.instance('high_score')).text).toBe('x 1000'); // the run reads back its own total
@@ -238,15 +243,7 @@ describe('local storage that refuses every read', () => {
     // The named entry is read past the refusing getItem.
     const stored = () =>
       game.page.evaluate((key) => localStorage[key] as string | undefined, saveKey('save'));
-    await game.waitForScene('MainMenu', 45_000);
-    expect((await game.instance('high_score')).text).toBe('x 0');
-    await game.tapObject('ButtonStartgift');
-    await game.waitForScene('Giftpage');
-    await game.tapObject('ButtonStartgift');
-    const advert = game.page.locator('.ad-full');
-    await expect.poll(() => advert.getAttribute('data-state'), { timeout: 20_000 }).toBe('granted');
-    await game.page.locator('.ad-close').click();
-    await expect.poll(() => game.global('total_score')).toBe(50);
+    await earnOneReward(game, 'x 0', 50);
     await game.tapObject('ButtonStart');
     await game.waitForScene('MainMenu');
     expect((await game.instance('high_score')).text).toBe('x 50'); // the run's own copy
