@@ -171,6 +171,56 @@ export function mainThreadFrames(events: readonly TraceEvent[]): FrameWork[] {
   return frames;
 }
 
+/** What the main thread spent on collecting garbage during a trace, in ms of the (throttled) main thread. */
+export interface GarbageCollections {
+  /** Collections finished: young-generation scavenges and full (mark-compact) collections. */
+  readonly count: number;
+  /** The longest time the page's script stood still for one: a scavenge, a step of incremental marking, a finishing pause. */
+  readonly longestPause: number;
+  /** All of the main thread's time in them. */
+  readonly total: number;
+}
+
+/** The events that finish a collection. */
+const COLLECTIONS = new Set(['MinorGC', 'MajorGC']);
+
+/** A collector's work on the thread that runs it: the collections, their phases, incremental marking steps. */
+function isCollectorWork(name: string): boolean {
+  return COLLECTIONS.has(name) || name.startsWith('V8.GC') || name === 'BlinkGC.AtomicPhase';
+}
+
+/**
+ * The garbage collections on the page's main thread (chosen as `mainThreadFrames` chooses it):
+ * how many finished, and each pause as the outermost stretch of collector work, the phases inside
+ * it not counted again, stretches that touch or overlap taken as one.
+ */
+export function garbageCollections(events: readonly TraceEvent[]): GarbageCollections {
+  const thread = gameMainThread(events);
+  if (!thread) return { count: 0, longestPause: 0, total: 0 };
+  const mine = events.filter((e) => e.pid === thread.pid && e.tid === thread.tid && isCollectorWork(e.name));
+  const count = mine.filter((e) => COLLECTIONS.has(e.name) && (e.ph === 'X' || e.ph === 'B')).length;
+  let longestPause = 0;
+  let total = 0;
+  let from = NaN;
+  let to = NaN;
+  const close = () => {
+    if (Number.isNaN(from)) return;
+    longestPause = Math.max(longestPause, to - from);
+    total += to - from;
+  };
+  for (const span of spans(mine)) {
+    if (span.start <= to) {
+      to = Math.max(to, span.end);
+      continue;
+    }
+    close();
+    from = span.start;
+    to = span.end;
+  }
+  close();
+  return { count, longestPause, total };
+}
+
 function gameMainThread(events: readonly TraceEvent[]): { pid: number; tid: number } | undefined {
   const mains = new Set<string>();
   for (const e of events)
