@@ -98,6 +98,8 @@ interface RoundFigures {
   readonly busyP95: number;
   readonly callbacksMedian: number;
   readonly callbacksP95: number;
+  /** The main thread's own CPU time in frame callbacks a frame, median, in ms: what a busy machine does not stretch. */
+  readonly callbacksCpu: number;
   readonly intervalMedian: number;
   readonly intervalP95: number;
 }
@@ -107,6 +109,10 @@ const figuresOf = (round: Round): RoundFigures => ({
   busyP95: workShare(round.frames, 'total', 95),
   callbacksMedian: workShare(round.frames, 'callbacks', 50),
   callbacksP95: workShare(round.frames, 'callbacks', 95),
+  callbacksCpu: percentile(
+    round.frames.map((f) => f.callbacksCpu),
+    50,
+  ),
   intervalMedian: percentile(round.intervals, 50),
   intervalP95: percentile(round.intervals, 95),
 });
@@ -296,6 +302,11 @@ function report(
     play.map((r) => r.callbacksMedian),
     ref.map((r) => r.callbacksMedian),
   );
+  const cpu = overRounds(play, (r) => r.callbacksCpu);
+  const cpuRatio = medianRatio(
+    play.map((r) => r.callbacksCpu),
+    ref.map((r) => r.callbacksCpu),
+  );
   const intervalP95 = overRounds(play, (r) => r.intervalP95);
   const intervalMedian = overRounds(play, (r) => r.intervalMedian);
   const gc = collections(plays);
@@ -332,6 +343,17 @@ function report(
       value: ratio,
       unit: 'x',
       ...(world ? { goal: `≤ ${CALLBACK_RATIO_GOAL}x`, met: ratio <= CALLBACK_RATIO_GOAL } : {}),
+    },
+    {
+      name: `${what}: the main thread's own CPU time in the frame callback, median (${ofRounds}; not stretched by a busy machine)`,
+      value: cpu,
+      unit: 'ms',
+    },
+    {
+      name: `${what}: that CPU time over the reference page's (median of ${rounds} rounds' ratios)`,
+      value: cpuRatio,
+      unit: 'x',
+      ...(world ? { goal: `≤ ${CALLBACK_RATIO_GOAL}x`, met: cpuRatio <= CALLBACK_RATIO_GOAL } : {}),
     },
     {
       name: `${what}: garbage collections (scavenges and full) in ${rounds} rounds of ${extras.seconds} s`,
@@ -413,6 +435,10 @@ function report(
   const line =
     `${scene.name.padEnd(9)} busy ${fixed(busyMedian)} % (p95 ${fixed(busyP95)}), ` +
     `callbacks ${fixed(callbacks)} % = ${fixed(ratio, 2)}x reference (${fixed(overRounds(ref, (r) => r.callbacksMedian))} %), ` +
+    `CPU ${fixed(cpu, 2)} ms = ${fixed(cpuRatio, 2)}x reference (${fixed(
+      overRounds(ref, (r) => r.callbacksCpu),
+      2,
+    )} ms), ` +
     `GC ${gc.count} (longest ${fixed(gc.longestPause)} ms), interval p95 ${fixed(intervalP95)} ms | ` +
     `reference busy ${fixed(overRounds(ref, (r) => r.busyMedian))} % (p95 ${fixed(overRounds(ref, (r) => r.busyP95))}), ` +
     `interval p95 ${fixed(overRounds(ref, (r) => r.intervalP95))} ms, GC ${refGc.count} (longest ${fixed(refGc.longestPause)} ms) | ` +

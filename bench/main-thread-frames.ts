@@ -5,6 +5,9 @@ export interface TraceEvent {
   readonly ph: string;
   readonly ts: number;
   readonly dur?: number;
+  /** The thread's own CPU time at the event's start and in it (µs), where the trace keeps it. */
+  readonly tts?: number;
+  readonly tdur?: number;
   readonly pid: number;
   readonly tid: number;
   readonly args?: { readonly name?: string };
@@ -26,6 +29,12 @@ export interface FrameWork {
    * each frame (for the game: its rules and its drawing), without the browser's frame around it.
    */
   readonly callbacks: number;
+  /**
+   * The main thread's CPU time in the frame callbacks that began in this frame: the work itself,
+   * without the time the thread was held back (by the slowed CPU, or by other programs on a busy
+   * machine). NaN where the trace keeps no thread times.
+   */
+  readonly callbacksCpu: number;
 }
 
 /** The trace categories the classification below reads. */
@@ -119,6 +128,8 @@ interface Span {
   readonly start: number;
   readonly end: number;
   readonly kind: WorkKind | undefined;
+  /** The thread's CPU time in it, ms. */
+  readonly cpu: number;
 }
 
 interface Slice {
@@ -157,15 +168,19 @@ export function mainThreadFrames(events: readonly TraceEvent[]): FrameWork[] {
       if (cut > 0) work[slices[i].kind] += cut;
     }
     let inCallbacks = 0;
+    let cpu = 0;
     while (c < callbacks.length && callbacks[c].end <= from) c++;
-    for (let i = c; i < callbacks.length && callbacks[i].start < to; i++)
+    for (let i = c; i < callbacks.length && callbacks[i].start < to; i++) {
       inCallbacks += Math.max(0, Math.min(to, callbacks[i].end) - Math.max(from, callbacks[i].start));
+      if (callbacks[i].start >= from) cpu += callbacks[i].cpu;
+    }
     frames.push({
       start: from,
       length: to - from,
       work,
       total: work.scripting + work.rendering + work.gpu + work.other,
       callbacks: inCallbacks,
+      callbacksCpu: cpu,
     });
   }
   return frames;
@@ -244,12 +259,24 @@ function spans(events: readonly TraceEvent[]): Span[] {
   const open: TraceEvent[] = [];
   for (const e of [...events].sort((a, b) => a.ts - b.ts)) {
     if (e.ph === 'X' && e.dur !== undefined)
-      out.push({ name: e.name, start: e.ts / 1000, end: (e.ts + e.dur) / 1000, kind: kindOf(e) });
+      out.push({
+        name: e.name,
+        start: e.ts / 1000,
+        end: (e.ts + e.dur) / 1000,
+        kind: kindOf(e),
+        cpu: (e.tdur ?? NaN) / 1000,
+      });
     else if (e.ph === 'B') open.push(e);
     else if (e.ph === 'E') {
       const begin = open.pop();
       if (begin)
-        out.push({ name: begin.name, start: begin.ts / 1000, end: e.ts / 1000, kind: kindOf(begin) });
+        out.push({
+          name: begin.name,
+          start: begin.ts / 1000,
+          end: e.ts / 1000,
+          kind: kindOf(begin),
+          cpu: ((e.tts ?? NaN) - (begin.tts ?? NaN)) / 1000,
+        });
     }
   }
   return out.sort((a, b) => a.start - b.start || b.end - a.end);

@@ -125,18 +125,23 @@ describe('mainThreadFrames', () => {
   });
 
   it("counts the time in the page's frame callbacks once, cut at a frame start, and nothing around them", () => {
-    const callbacks = (from: number, to: number) => at('FireAnimationFrame', 'devtools.timeline', from, to);
+    // The thread's own CPU time in a callback (`tdur`) is less than its length when it was held back.
+    const callbacks = (from: number, to: number, cpu: number) => ({
+      ...at('FireAnimationFrame', 'devtools.timeline', from, to),
+      tdur: cpu * 1000,
+    });
     const result = frames(
       task(0, 12),
       at('ProxyMain::BeginMainFrame', 'cc,benchmark', 0, 12),
-      callbacks(1, 6),
+      callbacks(1, 6, 2),
       at('FunctionCall', 'devtools.timeline', 1, 6),
-      callbacks(2, 3), // logged inside the one above: the same time
+      callbacks(2, 3, 1), // logged inside the one above: the same time
       at('Paint', 'devtools.timeline', 7, 11),
       task(18, 24),
-      callbacks(18, 24), // runs over the next frame's start
+      callbacks(18, 24, 3), // runs over the next frame's start: its CPU time is the frame's it began in
     );
     expect(result.map((f) => f.callbacks)).toEqual([7, 4]);
+    expect(result.map((f) => f.callbacksCpu)).toEqual([5, 0]);
     expect(result[0].total).toBeCloseTo(12 + 2, 6);
   });
 
