@@ -88,6 +88,7 @@ interface Round {
   readonly intervals: readonly number[];
   readonly draws: readonly number[];
   readonly gc: GarbageCollections;
+  /** How long it was measured, in ms of the clock. */
   readonly ms: number;
   readonly restarts: number;
 }
@@ -361,7 +362,7 @@ function report(
       unit: '',
     },
     {
-      name: `${what}: longest garbage-collection pause in ${rounds} rounds (${fixed((gc.total / 1000 / (rounds * extras.seconds)) * 100, 2)} % of the time in collections)`,
+      name: `${what}: longest garbage-collection pause in ${rounds} rounds (${fixed((gc.total / plays.reduce((t, r) => t + r.ms, 0)) * 100, 2)} % of the time in collections)`,
       value: gc.longestPause,
       unit: 'ms',
       ...(world ? { goal: `≤ ${GC_PAUSE_GOAL} ms`, met: gc.longestPause <= GC_PAUSE_GOAL } : {}),
