@@ -391,7 +391,7 @@ function report(
       met: intervalMedian <= HELD_MS,
     },
     {
-      name: `${what}: frame interval p95 (${ofRounds}${restarts ? `; ${restarts} restarts` : ''})`,
+      name: `${what}: frame interval p95 (${ofRounds}${restarts ? `; ${restarts} restarts after a lost fish` : ''})`,
       value: intervalP95,
       unit: 'ms',
       goal: `≤ ${HELD_MS} ms`,
@@ -443,7 +443,7 @@ function report(
     `GC ${gc.count} (longest ${fixed(gc.longestPause)} ms), interval p95 ${fixed(intervalP95)} ms | ` +
     `reference busy ${fixed(overRounds(ref, (r) => r.busyMedian))} % (p95 ${fixed(overRounds(ref, (r) => r.busyP95))}), ` +
     `interval p95 ${fixed(overRounds(ref, (r) => r.intervalP95))} ms, GC ${refGc.count} (longest ${fixed(refGc.longestPause)} ms) | ` +
-    `${rounds} rounds, load ${extras.loadAtStart} -> ${extras.loadAtEnd}`;
+    `${rounds} rounds${restarts ? `, ${restarts} restarts` : ''}, load ${extras.loadAtStart} -> ${extras.loadAtEnd}`;
   return { figures, line };
 }
 
@@ -591,12 +591,28 @@ async function renderer(game: GamePage): Promise<string> {
 }
 
 async function startScene(game: GamePage, name: string): Promise<void> {
+  await closeAdvertisement(game);
   // Each scene of the way in is asked for directly, as the headless tools do, not tapped to.
   await game.page.evaluate((n) => window.__game?.requestScene(n), name);
   await game.waitForScene(name, 20_000);
 }
 
-/** Holds the pads in turn until `ms` have passed; a world whose fish is gone is started again. */
+/**
+ * Closes a full-screen advertisement, as a player would once it lets them: the interstitial after
+ * a lost fish covers the game and takes the taps meant for the pads, in that world and in every
+ * scene after it. True when one was up.
+ */
+async function closeAdvertisement(game: GamePage): Promise<boolean> {
+  const card = game.page.locator('.ad-full');
+  if (!(await card.isVisible())) return false;
+  const close = game.page.locator('.ad-close');
+  await close.waitFor({ state: 'visible', timeout: 30_000 });
+  await close.click();
+  await card.waitFor({ state: 'hidden', timeout: 10_000 });
+  return true;
+}
+
+/** Holds the pads in turn until `ms` have passed; a world whose fish is lost is started again. */
 async function holdPads(game: GamePage, scene: string, ms: number): Promise<number> {
   const end = Date.now() + ms;
   let restarts = 0;
@@ -605,7 +621,7 @@ async function holdPads(game: GamePage, scene: string, ms: number): Promise<numb
       (fish) => window.__game?.scene?.objects.get(fish)?.instances.some((i) => i.alive) ?? false,
       FISH,
     );
-    if (!alive) {
+    if (!alive || (await game.page.locator('.ad-full').isVisible())) {
       await startScene(game, scene);
       restarts++;
     }
