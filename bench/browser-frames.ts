@@ -134,7 +134,8 @@ const load = () =>
  * the way a player goes, the pads held in worlds), each for some seconds of a performance trace of
  * the main thread: its work per frame, the part in frame callbacks, the garbage collections, the
  * draw calls and intervals of its frames; and the JS heap before and after a scene's rounds.
- * While one page is measured the other is frozen, so the two never share the machine.
+ * While one page is measured the other is held (draws nothing, asks for no frames), so the two
+ * never share the machine.
  */
 export async function benchBrowser(options: BrowserBenchOptions): Promise<BrowserBench> {
   const server = await serveStatic([
@@ -173,7 +174,7 @@ export async function benchBrowser(options: BrowserBenchOptions): Promise<Browse
         } catch (error) {
           // A scene the built site does not have yet (or that never starts) is left out, not fatal.
           console.log(`(${scene.name} was not measured in the browser: ${String(error).split('\n')[0]})`);
-          await thaw(cdp).catch(() => {});
+          await holdGame(game, false).catch(() => {});
         }
       }
     } finally {
@@ -198,13 +199,22 @@ function phoneContext(browser: Browser): Promise<BrowserContext> {
   });
 }
 
-/** Stops a page's tasks and frames altogether, so it takes nothing from the page measured beside it. */
-async function freeze(cdp: CDPSession): Promise<void> {
-  await cdp.send('Page.setWebLifecycleState', { state: 'frozen' });
+/**
+ * Holds the game (true) or lets it run again (false), as when its page is hidden: its frame loop
+ * stops and asks for no frames, so it takes nothing from the reference page measured meanwhile.
+ */
+async function holdGame(game: GamePage, held: boolean): Promise<void> {
+  // Written as text, so the bundler of this script adds no helpers of its own to what runs in the page.
+  await game.page.evaluate(`(() => {
+    if (${held}) Object.defineProperty(document, 'hidden', { configurable: true, get: () => true });
+    else delete document.hidden;
+    document.dispatchEvent(new Event('visibilitychange'));
+  })()`);
 }
 
-async function thaw(cdp: CDPSession): Promise<void> {
-  await cdp.send('Page.setWebLifecycleState', { state: 'active' });
+/** Holds the reference page (true) or lets it draw again (false). */
+async function holdReference(page: Page, held: boolean): Promise<void> {
+  await page.evaluate(`window.__referenceHold(${held})`);
 }
 
 /**
@@ -238,19 +248,19 @@ async function playScene(
     if (failed) throw new Error(`the reference page did not start: ${failed}`);
     const sprites = await page.evaluate(() => window.__referenceSprites ?? 0);
     const referenceCdp = await context.newCDPSession(page);
-    await freeze(referenceCdp);
+    await holdReference(page, true);
     for (const name of wayInto(scene.name)) await startScene(game, name);
     const heapBefore = await heapAfterCollection(cdp);
     const objectsBefore = await objectBytes(cdp);
     const references: Round[] = [];
     const plays: Round[] = [];
     for (let r = 0; r < options.rounds; r++) {
-      await freeze(cdp);
-      await thaw(referenceCdp);
+      await holdGame(game, true);
+      await holdReference(page, false);
       await page.waitForTimeout(SETTLE_MS);
       references.push(await measureReference(browser, page, referenceCdp, options.seconds));
-      await freeze(referenceCdp);
-      await thaw(cdp);
+      await holdReference(page, true);
+      await holdGame(game, false);
       for (const name of wayInto(scene.name)) await startScene(game, name);
       await game.page.waitForTimeout(SETTLE_MS);
       plays.push(await measurePlay(browser, game, cdp, scene, options.seconds));

@@ -37,6 +37,8 @@ declare global {
     __referenceFrames?: () => number;
     /** How many pictures the page draws. */
     __referenceSprites?: number;
+    /** Stops drawing (true) or draws again (false): the bench holds the page while it measures the game. */
+    __referenceHold?: (held: boolean) => void;
     /** What went wrong, if the page could not start. */
     __referenceError?: string;
   }
@@ -149,10 +151,20 @@ async function start(): Promise<void> {
     Ticker.system.update(now);
     renderer.render(stage);
     frames++;
-    requestAnimationFrame(frame);
+    if (!held) requestAnimationFrame(frame);
+    else waiting = false;
   };
+  let held = false;
+  let waiting = true;
   requestAnimationFrame(frame);
   window.__referenceFrames = () => frames;
+  window.__referenceHold = (hold) => {
+    held = hold;
+    if (!held && !waiting) {
+      waiting = true;
+      requestAnimationFrame(frame);
+    }
+  };
   window.__referenceSprites = scene.layers.reduce((n, l) => n + l.sprites.length, 0);
 }
 
