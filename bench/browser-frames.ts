@@ -99,7 +99,7 @@ interface RoundFigures {
   readonly busyP95: number;
   readonly callbacksMedian: number;
   readonly callbacksP95: number;
-  /** The main thread's own CPU time in frame callbacks a frame, median, in ms: what a busy machine does not stretch. */
+  /** The main thread's own CPU time in frame callbacks a frame, median, in ms: what a busy machine stretches less. */
   readonly callbacksCpu: number;
   readonly intervalMedian: number;
   readonly intervalP95: number;
@@ -356,7 +356,7 @@ function report(
       ...(world ? { goal: `≤ ${CALLBACK_RATIO_GOAL}x`, met: ratio <= CALLBACK_RATIO_GOAL } : {}),
     },
     {
-      name: `${what}: the main thread's own CPU time in the frame callback, median (${ofRounds}; not stretched by a busy machine)`,
+      name: `${what}: the main thread's own CPU time in the frame callback, median (${ofRounds}; stretched less than its traced length by a busy machine)`,
       value: cpu,
       unit: 'ms',
     },

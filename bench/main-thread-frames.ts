@@ -30,9 +30,9 @@ export interface FrameWork {
    */
   readonly callbacks: number;
   /**
-   * The main thread's CPU time in the frame callbacks that began in this frame: the work itself,
-   * without the time the thread was held back (by the slowed CPU, or by other programs on a busy
-   * machine). NaN where the trace keeps no thread times.
+   * The main thread's own CPU time in the frame callbacks that began in this frame: it leaves out
+   * most of the time the thread waited for the processor (other programs on a busy machine), so it
+   * is stretched less than the callbacks' traced length. NaN where the trace keeps no thread times.
    */
   readonly callbacksCpu: number;
 }
