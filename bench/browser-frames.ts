@@ -1,34 +1,43 @@
+import { loadavg } from 'node:os';
 import { fileURLToPath } from 'node:url';
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { launchBrowser, openGame, saveKey, SIZES, SOFTWARE_GPU_FLAGS, type GamePage } from '../e2e/harness';
 import { serveStatic } from '../e2e/static-server';
 import { DRAW_CALL_COUNTER } from './draw-call-counter';
 import { benchFirstLoad } from './first-load';
 import {
+  garbageCollections,
   mainThreadFrames,
   TRACE_CATEGORIES,
   type FrameWork,
+  type GarbageCollections,
   type TraceEvent,
   type WorkKind,
 } from './main-thread-frames';
 import { medianRun } from './median-run';
 import { objectBytes, heapAfterCollection } from './page-heap';
-import { percentile, type Figure } from './stats';
+import { median, medianRatio, percentile, type Figure } from './stats';
 
 /** One refresh of a 60 Hz display, with a little room for timer jitter. */
 const REFRESH_MS = 1000 / 60;
 const HELD_MS = 17.5;
 const WORK_MEDIAN_GOAL = 25;
 const WORK_P95_GOAL = 50;
+/** The game's frame callback may cost this many times the reference page's. */
+const CALLBACK_RATIO_GOAL = 1.25;
+/** No collection may hold a world's frame up longer than this, in ms at the slowed CPU. */
+const GC_PAUSE_GOAL = 4;
 /** The heap may wobble by this much between two collections without having grown. */
 const HEAP_SLACK = 256 * 1024;
 const THROTTLE = 4;
+/** Runs of the canvas-clearing page. */
 const RUNS = 3;
-/** Time a freshly started scene is left to settle (its pictures reach the GPU) before it is measured. */
+/** Time a freshly started page or scene is left to settle (its pictures reach the GPU) before it is measured. */
 const SETTLE_MS = 500;
 /** A total that opens every world, so any world can be played. */
 const SAVED = JSON.stringify({ high_score: 100_000 });
 const FISH = 'pesce1';
+const MENU = 'MainMenu';
 
 /** The pads held in turn during a world's measured seconds, and for how long. */
 const PAD_ROUTE: readonly { pad: string; ms: number }[] = [
@@ -42,7 +51,9 @@ const PAD_ROUTE: readonly { pad: string; ms: number }[] = [
 
 /** A page that does nothing but clear a canvas on every frame, served beside the game. */
 const BARE_PAGE = '/bare-page/';
-const BARE_PAGE_WHAT = `a bare page (a WebGL canvas where the game's would be, cleared on each frame callback), ${THROTTLE}x slower CPU`;
+const BARE_PAGE_WHAT = `a canvas-clearing page (a WebGL canvas where the game's would be, cleared on each frame callback; not a floor: the browser's frame around it costs more than around a pixi page), ${THROTTLE}x slower CPU`;
+/** The reference page: pixi.js alone drawing one scene's pictures (`bench/reference-page/`). */
+const REFERENCE_PAGE = '/reference-page/';
 
 /** How Chromium runs for the bench, said beside its figures. */
 export const BROWSER_SETUP = `headless Chromium on the GPU compositing path with a software GPU (${SOFTWARE_GPU_FLAGS.join(' ')})`;
@@ -57,34 +68,87 @@ export interface BrowserScene {
 export interface BrowserBenchOptions {
   /** The built site (index.html and its bundle, with the resource files under assets/). */
   readonly site: string;
+  /** The built reference page, with the scenes it draws in its scenes.json. */
+  readonly referencePage: string;
   readonly scenes: readonly BrowserScene[];
   readonly seconds: number;
+  /** Rounds of reference page then scene, per scene. */
+  readonly rounds: number;
 }
 
-/** One measured run of a scene. */
-interface SceneRun {
+/** What the browser bench found: every figure, and one line a scene to read them side by side. */
+export interface BrowserBench {
+  readonly figures: Figure[];
+  readonly lines: string[];
+}
+
+/** One measured round of a page: its frames' work and intervals, draws, collections. */
+interface Round {
   readonly frames: readonly FrameWork[];
   readonly intervals: readonly number[];
   readonly draws: readonly number[];
+  readonly gc: GarbageCollections;
+  /** How long it was measured, in ms of the clock. */
+  readonly ms: number;
   readonly restarts: number;
 }
 
+/** A round's figures, each as a share of a 60 Hz frame or in ms. */
+interface RoundFigures {
+  readonly busyMedian: number;
+  readonly busyP95: number;
+  readonly callbacksMedian: number;
+  readonly callbacksP95: number;
+  /** The main thread's own CPU time in frame callbacks a frame, median, in ms: what a busy machine stretches less. */
+  readonly callbacksCpu: number;
+  readonly intervalMedian: number;
+  readonly intervalP95: number;
+}
+
+const figuresOf = (round: Round): RoundFigures => ({
+  busyMedian: workShare(round.frames, 'total', 50),
+  busyP95: workShare(round.frames, 'total', 95),
+  callbacksMedian: workShare(round.frames, 'callbacks', 50),
+  callbacksP95: workShare(round.frames, 'callbacks', 95),
+  callbacksCpu: percentile(
+    round.frames.map((f) => f.callbacksCpu),
+    50,
+  ),
+  intervalMedian: percentile(round.intervals, 50),
+  intervalP95: percentile(round.intervals, 95),
+});
+
+/** The median over rounds of one of their figures. */
+const overRounds = (rounds: readonly RoundFigures[], pick: (r: RoundFigures) => number) =>
+  median(rounds.map(pick));
+
+const load = () =>
+  loadavg()
+    .map((l) => l.toFixed(2))
+    .join(', ');
+
 /**
  * The game in Chromium on a phone-sized window: first what a first visit loads before its first
- * drawn frame; then, with the CPU slowed four times, each scene played a few times for some
- * seconds (the pads held in worlds) for the main thread's work per frame from a performance trace,
- * the draw calls and the intervals of its frames, and the JS heap before and after.
+ * drawn frame; then, with the CPU slowed four times, each scene in rounds, each round the scene's
+ * reference page (pixi.js alone drawing the scene's pictures) and then the scene itself (entered
+ * the way a player goes, the pads held in worlds), each for some seconds of a performance trace of
+ * the main thread: its work per frame, the part in frame callbacks, the garbage collections, the
+ * draw calls and intervals of its frames; and the JS heap before and after a scene's rounds.
+ * While one page is measured the other is held (draws nothing, asks for no frames), so the two
+ * never share the machine.
  */
-export async function benchBrowser(options: BrowserBenchOptions): Promise<Figure[]> {
+export async function benchBrowser(options: BrowserBenchOptions): Promise<BrowserBench> {
   const server = await serveStatic([
     { prefix: '/', folder: options.site },
     { prefix: BARE_PAGE, folder: fileURLToPath(new URL('bare-page/', import.meta.url)) },
+    { prefix: REFERENCE_PAGE, folder: options.referencePage },
   ]);
   process.env.E2E_BASE_URL = server.url;
   const browser = await launchBrowser({ softwareGpu: true });
+  const lines: string[] = [];
   try {
     const figures = await benchFirstLoad(browser, server.url, options.site);
-    // The floor is measured before and after the scenes, so a machine that grew busier meanwhile shows.
+    // Measured before and after the scenes, so a machine that grew busier meanwhile shows.
     figures.push(...(await benchBarePage(browser, server.url, options.seconds, 'before the scenes')));
     const game = await openGame(browser, {
       phone: true,
@@ -94,106 +158,312 @@ export async function benchBrowser(options: BrowserBenchOptions): Promise<Figure
         await g.page.addInitScript({ content: DRAW_CALL_COUNTER });
       },
     });
+    const reference = await phoneContext(browser);
+    await reference.addInitScript({ content: DRAW_CALL_COUNTER });
     try {
       console.log(`(WebGL draws on ${await renderer(game)})`);
       const cdp = await game.context.newCDPSession(game.page);
       for (const scene of options.scenes) {
         try {
           const started = Date.now();
-          figures.push(...(await playScene(browser, game, cdp, scene, options.seconds)));
+          const measured = await playScene(browser, game, cdp, reference, server.url, scene, options);
+          figures.push(...measured.figures);
+          lines.push(measured.line);
+          console.log(measured.line);
           console.log(`(${scene.name} measured in ${((Date.now() - started) / 1000).toFixed(0)} s)`);
         } catch (error) {
           // A scene the built site does not have yet (or that never starts) is left out, not fatal.
           console.log(`(${scene.name} was not measured in the browser: ${String(error).split('\n')[0]})`);
+          await holdGame(game, false).catch(() => {});
         }
       }
     } finally {
+      await reference.close();
       await game.close();
     }
     figures.push(...(await benchBarePage(browser, server.url, options.seconds, 'after the scenes')));
-    return figures;
+    return { figures, lines };
   } finally {
     await browser.close();
     await server.close();
   }
 }
 
-/** Plays one scene a few times and reports the middle run, with the heap over all of them. */
+/** A browser context with the phone's window the game is measured in. */
+function phoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: SIZES.phoneLandscape,
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+  });
+}
+
+/**
+ * Holds the game (true) or lets it run again (false), as when its page is hidden: its frame loop
+ * stops and asks for no frames, so it takes nothing from the reference page measured meanwhile.
+ */
+async function holdGame(game: GamePage, held: boolean): Promise<void> {
+  // Written as text, so the bundler of this script adds no helpers of its own to what runs in the page.
+  await game.page.evaluate(`(() => {
+    if (${held}) Object.defineProperty(document, 'hidden', { configurable: true, get: () => true });
+    else delete document.hidden;
+    document.dispatchEvent(new Event('visibilitychange'));
+  })()`);
+}
+
+/** Holds the reference page (true) or lets it draw again (false). */
+async function holdReference(page: Page, held: boolean): Promise<void> {
+  await page.evaluate(`window.__referenceHold(${held})`);
+}
+
+/**
+ * The scenes a player passes on the way into a scene, then the scene: a world is entered from the
+ * main menu through the fish selection and the fish's world selection, so it starts with what
+ * three other scenes left behind them; the menu is opened directly.
+ */
+export function wayInto(scene: string): string[] {
+  const world = /^Level[123]([b-h]?)$/.exec(scene);
+  return world ? [MENU, 'CharacterSelection', `LevelSelection1${world[1]}`, scene] : [scene];
+}
+
+/** Plays one scene's rounds (reference page, then the scene) and reports them, with the heap over all of them. */
 async function playScene(
   browser: Browser,
   game: GamePage,
   cdp: CDPSession,
+  context: BrowserContext,
+  origin: string,
   scene: BrowserScene,
-  seconds: number,
-): Promise<Figure[]> {
-  await startScene(game, scene.name);
-  const heapBefore = await heapAfterCollection(cdp);
-  const objectsBefore = await objectBytes(cdp);
-  const runs: SceneRun[] = [];
-  for (let r = 0; r < RUNS; r++) runs.push(await measureRun(browser, game, cdp, scene, seconds));
-  const heapAfter = await heapAfterCollection(cdp);
-  const objectsAfter = await objectBytes(cdp);
-  // The busiest frames decide whether a phone keeps up, so the runs are ordered by them.
-  const run = medianRun(runs, (r) => workShare(r.frames, 'total', 95));
-  const restarts = runs.reduce((n, r) => n + r.restarts, 0);
+  options: BrowserBenchOptions,
+): Promise<{ figures: Figure[]; line: string }> {
+  const loadAtStart = load();
+  const page = await context.newPage();
+  try {
+    await page.goto(`${origin}${REFERENCE_PAGE}?scene=${encodeURIComponent(scene.name)}`);
+    await page.waitForFunction(
+      '(window.__referenceFrames?.() ?? 0) > 0 || window.__referenceError !== undefined',
+    );
+    const failed = await page.evaluate(() => window.__referenceError);
+    if (failed) throw new Error(`the reference page did not start: ${failed}`);
+    const sprites = await page.evaluate(() => window.__referenceSprites ?? 0);
+    const referenceCdp = await context.newCDPSession(page);
+    await holdReference(page, true);
+    for (const name of wayInto(scene.name)) await startScene(game, name);
+    const heapBefore = await heapAfterCollection(cdp);
+    const objectsBefore = await objectBytes(cdp);
+    const references: Round[] = [];
+    const plays: Round[] = [];
+    for (let r = 0; r < options.rounds; r++) {
+      await holdGame(game, true);
+      await holdReference(page, false);
+      await page.waitForTimeout(SETTLE_MS);
+      references.push(await measureReference(browser, page, referenceCdp, options.seconds));
+      await holdReference(page, true);
+      await holdGame(game, false);
+      for (const name of wayInto(scene.name)) await startScene(game, name);
+      await game.page.waitForTimeout(SETTLE_MS);
+      plays.push(await measurePlay(browser, game, cdp, scene, options.seconds));
+    }
+    const heapAfter = await heapAfterCollection(cdp);
+    const objectsAfter = await objectBytes(cdp);
+    return report(scene, sprites, plays, references, {
+      heapBefore,
+      heapAfter,
+      growth: objectsAfter - objectsBefore,
+      loadAtStart,
+      loadAtEnd: load(),
+      seconds: options.seconds,
+    });
+  } finally {
+    await page.close();
+  }
+}
+
+interface SceneExtras {
+  readonly heapBefore: number;
+  readonly heapAfter: number;
+  readonly growth: number;
+  readonly loadAtStart: string;
+  readonly loadAtEnd: string;
+  readonly seconds: number;
+}
+
+const fixed = (v: number, digits = 1) => (Number.isFinite(v) ? v.toFixed(digits) : String(v));
+
+/** A scene's figures over its rounds, beside its reference page's. */
+function report(
+  scene: BrowserScene,
+  sprites: number,
+  plays: readonly Round[],
+  references: readonly Round[],
+  extras: SceneExtras,
+): { figures: Figure[]; line: string } {
+  const play = plays.map(figuresOf);
+  const ref = references.map(figuresOf);
+  const world = scene.name !== MENU;
+  const rounds = plays.length;
   const what = `${scene.name}, ${THROTTLE}x slower CPU${scene.pads ? ', pads held' : ''}`;
-  const median = percentile(run.intervals, 50);
-  const p95 = percentile(run.intervals, 95);
-  const workMedian = workShare(run.frames, 'total', 50);
-  const workP95 = workShare(run.frames, 'total', 95);
-  const growth = objectsAfter - objectsBefore;
-  return [
+  const refWhat = `${scene.name}'s reference page (pixi.js alone, ${sprites} sprites and a text), ${THROTTLE}x slower CPU`;
+  const allFrames = plays.flatMap((r) => r.frames);
+  const busyMedian = overRounds(play, (r) => r.busyMedian);
+  const busyP95 = overRounds(play, (r) => r.busyP95);
+  const callbacks = overRounds(play, (r) => r.callbacksMedian);
+  const ratio = medianRatio(
+    play.map((r) => r.callbacksMedian),
+    ref.map((r) => r.callbacksMedian),
+  );
+  const cpu = overRounds(play, (r) => r.callbacksCpu);
+  const cpuRatio = medianRatio(
+    play.map((r) => r.callbacksCpu),
+    ref.map((r) => r.callbacksCpu),
+  );
+  const intervalP95 = overRounds(play, (r) => r.intervalP95);
+  const intervalMedian = overRounds(play, (r) => r.intervalMedian);
+  const gc = collections(plays);
+  const refGc = collections(references);
+  const restarts = plays.reduce((n, r) => n + r.restarts, 0);
+  const ofRounds = `median of ${rounds} rounds`;
+  const figures: Figure[] = [
     {
-      name: `${what}: main-thread work per frame median (${split(run.frames, 50)}; ${run.frames.length} frames)`,
-      value: workMedian,
+      name: `${what}: main-thread busy per frame median (${ofRounds}; ${split(allFrames, 50)} over all ${allFrames.length} frames)`,
+      value: busyMedian,
       unit: '% of 16.7 ms',
       goal: `≤ ${WORK_MEDIAN_GOAL} %`,
-      met: workMedian <= WORK_MEDIAN_GOAL,
+      met: busyMedian <= WORK_MEDIAN_GOAL,
     },
     {
-      name: `${what}: main-thread work per frame p95 (${split(run.frames, 95)})`,
-      value: workP95,
+      name: `${what}: main-thread busy per frame p95 (${ofRounds}; ${split(allFrames, 95)} over all frames)`,
+      value: busyP95,
       unit: '% of 16.7 ms',
       goal: `≤ ${WORK_P95_GOAL} %`,
-      met: workP95 <= WORK_P95_GOAL,
+      met: busyP95 <= WORK_P95_GOAL,
     },
     {
-      name: `${what}: of that, in the game's frame callback (its rules and its drawing), median`,
-      value: workShare(run.frames, 'callbacks', 50),
+      name: `${what}: of that, in the game's frame callback (its rules and its drawing), median (${ofRounds})`,
+      value: callbacks,
       unit: '% of 16.7 ms',
     },
     {
-      name: `${what}: of that, in the game's frame callback, p95`,
-      value: workShare(run.frames, 'callbacks', 95),
+      name: `${what}: of that, in the game's frame callback, p95 (${ofRounds})`,
+      value: overRounds(play, (r) => r.callbacksP95),
       unit: '% of 16.7 ms',
     },
-    { name: `${what}: draw calls per frame median`, value: percentile(run.draws, 50), unit: 'draws' },
-    { name: `${what}: draw calls per frame p95`, value: percentile(run.draws, 95), unit: 'draws' },
     {
-      name: `${what}: frame interval median`,
-      value: median,
+      name: `${what}: frame callback median over the reference page's (median of ${rounds} rounds' ratios)`,
+      value: ratio,
+      unit: 'x',
+      ...(world ? { goal: `≤ ${CALLBACK_RATIO_GOAL}x`, met: ratio <= CALLBACK_RATIO_GOAL } : {}),
+    },
+    {
+      name: `${what}: the main thread's own CPU time in the frame callback, median (${ofRounds}; stretched less than its traced length by a busy machine)`,
+      value: cpu,
+      unit: 'ms',
+    },
+    {
+      name: `${what}: that CPU time over the reference page's (median of ${rounds} rounds' ratios)`,
+      value: cpuRatio,
+      unit: 'x',
+      ...(world ? { goal: `≤ ${CALLBACK_RATIO_GOAL}x`, met: cpuRatio <= CALLBACK_RATIO_GOAL } : {}),
+    },
+    {
+      name: `${what}: garbage collections (scavenges and full) in ${rounds} rounds of ${extras.seconds} s`,
+      value: gc.count,
+      unit: '',
+    },
+    {
+      name: `${what}: longest garbage-collection pause in ${rounds} rounds (${fixed((gc.total / plays.reduce((t, r) => t + r.ms, 0)) * 100, 2)} % of the time in collections)`,
+      value: gc.longestPause,
+      unit: 'ms',
+      ...(world ? { goal: `≤ ${GC_PAUSE_GOAL} ms`, met: gc.longestPause <= GC_PAUSE_GOAL } : {}),
+    },
+    {
+      name: `${what}: draw calls per frame median`,
+      value: percentile(
+        plays.flatMap((r) => r.draws),
+        50,
+      ),
+      unit: 'draws',
+    },
+    {
+      name: `${what}: draw calls per frame p95`,
+      value: percentile(
+        plays.flatMap((r) => r.draws),
+        95,
+      ),
+      unit: 'draws',
+    },
+    {
+      name: `${what}: frame interval median (${ofRounds})`,
+      value: intervalMedian,
       unit: 'ms',
       goal: `60 fps held (≤ ${HELD_MS} ms)`,
-      met: median <= HELD_MS,
+      met: intervalMedian <= HELD_MS,
     },
     {
-      name: `${what}: frame interval p95${restarts ? ` (${restarts} restarts in ${RUNS} runs)` : ''}`,
-      value: p95,
+      name: `${what}: frame interval p95 (${ofRounds}${restarts ? `; ${restarts} restarts after a lost fish` : ''})`,
+      value: intervalP95,
       unit: 'ms',
-      goal: `≤ ${HELD_MS} ms on a quiet machine`,
-      met: p95 <= HELD_MS,
+      goal: `≤ ${HELD_MS} ms`,
+      met: intervalP95 <= HELD_MS,
     },
-    { name: `${scene.name}: JS heap at the start`, value: heapBefore / 1024 / 1024, unit: 'MB' },
-    { name: `${scene.name}: JS heap at the end`, value: heapAfter / 1024 / 1024, unit: 'MB' },
+    {
+      name: `${refWhat}: main-thread busy per frame median (${ofRounds}; ${split(
+        references.flatMap((r) => r.frames),
+        50,
+      )} over all frames)`,
+      value: overRounds(ref, (r) => r.busyMedian),
+      unit: '% of 16.7 ms',
+    },
+    {
+      name: `${refWhat}: main-thread busy per frame p95 (${ofRounds})`,
+      value: overRounds(ref, (r) => r.busyP95),
+      unit: '% of 16.7 ms',
+    },
+    {
+      name: `${refWhat}: in frame callbacks, median (${ofRounds})`,
+      value: overRounds(ref, (r) => r.callbacksMedian),
+      unit: '% of 16.7 ms',
+    },
+    {
+      name: `${refWhat}: frame interval p95 (${ofRounds})`,
+      value: overRounds(ref, (r) => r.intervalP95),
+      unit: 'ms',
+    },
+    { name: `${refWhat}: garbage collections in ${rounds} rounds`, value: refGc.count, unit: '' },
+    { name: `${refWhat}: longest garbage-collection pause`, value: refGc.longestPause, unit: 'ms' },
+    { name: `${scene.name}: JS heap at the start`, value: extras.heapBefore / 1024 / 1024, unit: 'MB' },
+    { name: `${scene.name}: JS heap at the end`, value: extras.heapAfter / 1024 / 1024, unit: 'MB' },
     {
       // The engine keeps compiling hot code for a while; what must not grow is what the game keeps.
-      name: `${scene.name}: heap objects (all but compiled code) growth over ${RUNS} runs of ${seconds} s`,
-      value: growth / 1024,
+      name: `${scene.name}: heap objects (all but compiled code) growth over ${rounds} rounds of ${extras.seconds} s`,
+      value: extras.growth / 1024,
       unit: 'KB',
       goal: `no growth (within ${HEAP_SLACK / 1024} KB)`,
-      met: growth <= HEAP_SLACK,
+      met: extras.growth <= HEAP_SLACK,
     },
   ];
+  const line =
+    `${scene.name.padEnd(9)} busy ${fixed(busyMedian)} % (p95 ${fixed(busyP95)}), ` +
+    `callbacks ${fixed(callbacks)} % = ${fixed(ratio, 2)}x reference (${fixed(overRounds(ref, (r) => r.callbacksMedian))} %), ` +
+    `CPU ${fixed(cpu, 2)} ms = ${fixed(cpuRatio, 2)}x reference (${fixed(
+      overRounds(ref, (r) => r.callbacksCpu),
+      2,
+    )} ms), ` +
+    `GC ${gc.count} (longest ${fixed(gc.longestPause)} ms), interval p95 ${fixed(intervalP95)} ms | ` +
+    `reference busy ${fixed(overRounds(ref, (r) => r.busyMedian))} % (p95 ${fixed(overRounds(ref, (r) => r.busyP95))}), ` +
+    `interval p95 ${fixed(overRounds(ref, (r) => r.intervalP95))} ms, GC ${refGc.count} (longest ${fixed(refGc.longestPause)} ms) | ` +
+    `${rounds} rounds${restarts ? `, ${restarts} restarts` : ''}, load ${extras.loadAtStart} -> ${extras.loadAtEnd}`;
+  return { figures, line };
+}
+
+/** The collections of several rounds: how many in all, the longest pause of any, the time in all. */
+function collections(rounds: readonly Round[]): GarbageCollections {
+  return {
+    count: rounds.reduce((n, r) => n + r.gc.count, 0),
+    longestPause: Math.max(0, ...rounds.map((r) => r.gc.longestPause)),
+    total: rounds.reduce((n, r) => n + r.gc.total, 0),
+  };
 }
 
 /** A percentile of one kind of main-thread work (or all of it) per frame, as a share of a 60 Hz frame. */
@@ -213,9 +483,10 @@ function split(frames: readonly FrameWork[], p: number): string {
 }
 
 /**
- * The floor under every scene's figures: the main thread of a page that only clears a canvas of
- * the game's size on each frame, measured as the scenes are (same window, CPU slowdown, runs and
- * choice of run). No page that draws on its main thread does less per frame.
+ * The main thread of a page that only clears a canvas of the game's size on each frame, measured
+ * as the scenes were before the reference page (same window, CPU slowdown; the middle of three
+ * runs by their busiest frames). It is not a floor: the browser's frame around a bare canvas
+ * (its layer-tree commit and pre-paint) costs more than around a pixi.js page.
  */
 async function benchBarePage(
   browser: Browser,
@@ -223,12 +494,7 @@ async function benchBarePage(
   seconds: number,
   when: string,
 ): Promise<Figure[]> {
-  const context = await browser.newContext({
-    viewport: SIZES.phoneLandscape,
-    deviceScaleFactor: 1,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     await page.goto(origin + BARE_PAGE);
@@ -250,20 +516,23 @@ async function benchBarePage(
   }
 }
 
-/** Runs `play` on the page with the CPU slowed and its main thread traced: what it gave, and the frames. */
+/** Runs `play` on the page with the CPU slowed and its main thread traced: what it gave, the frames and the collections. */
 async function traced<T>(
   browser: Browser,
   page: Page,
   cdp: CDPSession,
   play: () => Promise<T>,
-): Promise<{ result: T; frames: FrameWork[] }> {
+): Promise<{ result: T; frames: FrameWork[]; gc: GarbageCollections; ms: number }> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   let trace: Buffer | undefined;
   try {
+    const started = Date.now();
     const result = await play();
+    const ms = Date.now() - started;
     trace = await browser.stopTracing();
-    return { result, frames: framesOf(trace) };
+    const events = (JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
+    return { result, frames: mainThreadFrames(events), gc: garbageCollections(events), ms };
   } finally {
     // A run that failed half-way must not leave the next one traced or slowed.
     if (!trace) await browser.stopTracing().catch(() => {});
@@ -271,35 +540,42 @@ async function traced<T>(
   }
 }
 
-/** The main-thread frames of a trace as Chromium writes it. */
-function framesOf(trace: Buffer): FrameWork[] {
-  return mainThreadFrames((JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents);
+/** One round of the reference page under the slowed CPU, traced. */
+async function measureReference(
+  browser: Browser,
+  page: Page,
+  cdp: CDPSession,
+  seconds: number,
+): Promise<Round> {
+  const { result, frames, gc, ms } = await traced(browser, page, cdp, () => sampleFrames(page, seconds));
+  return { ...result, frames, gc, ms, restarts: 0 };
 }
 
-/** Starts the scene afresh and plays it for `seconds` under the slowed CPU, tracing the main thread. */
-async function measureRun(
+/** One round of the scene as entered, played for `seconds` under the slowed CPU (the pads held in a world), traced. */
+async function measurePlay(
   browser: Browser,
   game: GamePage,
   cdp: CDPSession,
   scene: BrowserScene,
   seconds: number,
-): Promise<SceneRun> {
-  await startScene(game, scene.name);
-  await game.page.waitForTimeout(SETTLE_MS);
-  const { result, frames } = await traced(browser, game.page, cdp, () => sampleRun(game, scene, seconds));
-  return { ...result, frames };
+): Promise<Round> {
+  const { result, frames, gc, ms } = await traced(browser, game.page, cdp, async () => {
+    const sampling = sampleFrames(game.page, seconds);
+    const restarts = scene.pads ? await holdPads(game, scene.name, seconds * 1000) : 0;
+    return { ...(await sampling), restarts };
+  });
+  return { ...result, frames, gc, ms };
 }
 
-/** The run's frame stamps and draw counts from the page. */
-async function sampleRun(
-  game: GamePage,
-  scene: BrowserScene,
-  seconds: number,
-): Promise<Omit<SceneRun, 'frames'>> {
+/** The intervals between a page's frames and its draw calls in each, for `seconds`. */
+async function sampleFrames(page: Page, seconds: number): Promise<{ intervals: number[]; draws: number[] }> {
   // The page's own frame callbacks see the same refreshes the game's loop does, and read the draw
   // count between two of them (a few µs beside the game's). Written as text, so the bundler of
   // this script adds nothing of its own to what runs in the page.
-  const sampling = game.page.evaluate<{ stamps: number[]; draws: number[] }>(`new Promise((resolve) => {
+  const { stamps, draws } = await page.evaluate<{
+    stamps: number[];
+    draws: number[];
+  }>(`new Promise((resolve) => {
     const stamps = [];
     const draws = [];
     const tick = (now) => {
@@ -310,12 +586,9 @@ async function sampleRun(
     };
     requestAnimationFrame(tick);
   })`);
-  const restarts = scene.pads ? await holdPads(game, scene.name, seconds * 1000) : 0;
-  const { stamps, draws } = await sampling;
   return {
     intervals: stamps.slice(1).map((t, i) => t - stamps[i]),
     draws: draws.slice(1).map((d, i) => d - draws[i]),
-    restarts,
   };
 }
 
@@ -328,12 +601,28 @@ async function renderer(game: GamePage): Promise<string> {
 }
 
 async function startScene(game: GamePage, name: string): Promise<void> {
-  // The bench opens any scene directly, as the headless tools do, rather than walking the menus.
+  await closeAdvertisement(game);
+  // Each scene of the way in is asked for directly, as the headless tools do, not tapped to.
   await game.page.evaluate((n) => window.__game?.requestScene(n), name);
   await game.waitForScene(name, 20_000);
 }
 
-/** Holds the pads in turn until `ms` have passed; a world whose fish is gone is started again. */
+/**
+ * Closes a full-screen advertisement, as a player would once it lets them: the interstitial after
+ * a lost fish covers the game and takes the taps meant for the pads, in that world and in every
+ * scene after it. True when one was up.
+ */
+async function closeAdvertisement(game: GamePage): Promise<boolean> {
+  const card = game.page.locator('.ad-full');
+  if (!(await card.isVisible())) return false;
+  const close = game.page.locator('.ad-close');
+  await close.waitFor({ state: 'visible', timeout: 30_000 });
+  await close.click();
+  await card.waitFor({ state: 'hidden', timeout: 10_000 });
+  return true;
+}
+
+/** Holds the pads in turn until `ms` have passed; a world whose fish is lost is started again. */
 async function holdPads(game: GamePage, scene: string, ms: number): Promise<number> {
   const end = Date.now() + ms;
   let restarts = 0;
@@ -342,7 +631,7 @@ async function holdPads(game: GamePage, scene: string, ms: number): Promise<numb
       (fish) => window.__game?.scene?.objects.get(fish)?.instances.some((i) => i.alive) ?? false,
       FISH,
     );
-    if (!alive) {
+    if (!alive || (await game.page.locator('.ad-full').isVisible())) {
       await startScene(game, scene);
       restarts++;
     }

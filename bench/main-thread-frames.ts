@@ -5,6 +5,9 @@ export interface TraceEvent {
   readonly ph: string;
   readonly ts: number;
   readonly dur?: number;
+  /** The thread's own CPU time at the event's start and in it (µs), where the trace keeps it. */
+  readonly tts?: number;
+  readonly tdur?: number;
   readonly pid: number;
   readonly tid: number;
   readonly args?: { readonly name?: string };
@@ -26,6 +29,12 @@ export interface FrameWork {
    * each frame (for the game: its rules and its drawing), without the browser's frame around it.
    */
   readonly callbacks: number;
+  /**
+   * The main thread's own CPU time in the frame callbacks that began in this frame: it leaves out
+   * most of the time the thread waited for the processor (other programs on a busy machine), so it
+   * is stretched less than the callbacks' traced length. NaN where the trace keeps no thread times.
+   */
+  readonly callbacksCpu: number;
 }
 
 /** The trace categories the classification below reads. */
@@ -119,6 +128,8 @@ interface Span {
   readonly start: number;
   readonly end: number;
   readonly kind: WorkKind | undefined;
+  /** The thread's CPU time in it, ms. */
+  readonly cpu: number;
 }
 
 interface Slice {
@@ -157,18 +168,72 @@ export function mainThreadFrames(events: readonly TraceEvent[]): FrameWork[] {
       if (cut > 0) work[slices[i].kind] += cut;
     }
     let inCallbacks = 0;
+    let cpu = 0;
     while (c < callbacks.length && callbacks[c].end <= from) c++;
-    for (let i = c; i < callbacks.length && callbacks[i].start < to; i++)
+    for (let i = c; i < callbacks.length && callbacks[i].start < to; i++) {
       inCallbacks += Math.max(0, Math.min(to, callbacks[i].end) - Math.max(from, callbacks[i].start));
+      if (callbacks[i].start >= from) cpu += callbacks[i].cpu;
+    }
     frames.push({
       start: from,
       length: to - from,
       work,
       total: work.scripting + work.rendering + work.gpu + work.other,
       callbacks: inCallbacks,
+      callbacksCpu: cpu,
     });
   }
   return frames;
+}
+
+/** What the main thread spent on collecting garbage during a trace, in ms of the (throttled) main thread. */
+export interface GarbageCollections {
+  /** Collections finished: young-generation scavenges and full (mark-compact) collections. */
+  readonly count: number;
+  /** The longest time the page's script stood still for one: a scavenge, a step of incremental marking, a finishing pause. */
+  readonly longestPause: number;
+  /** All of the main thread's time in them. */
+  readonly total: number;
+}
+
+/** The events that finish a collection. */
+const COLLECTIONS = new Set(['MinorGC', 'MajorGC']);
+
+/** A collector's work on the thread that runs it: the collections, their phases, incremental marking steps. */
+function isCollectorWork(name: string): boolean {
+  return COLLECTIONS.has(name) || name.startsWith('V8.GC') || name === 'BlinkGC.AtomicPhase';
+}
+
+/**
+ * The garbage collections on the page's main thread (chosen as `mainThreadFrames` chooses it):
+ * how many finished, and each pause as the outermost stretch of collector work, the phases inside
+ * it not counted again, stretches that touch or overlap taken as one.
+ */
+export function garbageCollections(events: readonly TraceEvent[]): GarbageCollections {
+  const thread = gameMainThread(events);
+  if (!thread) return { count: 0, longestPause: 0, total: 0 };
+  const mine = events.filter((e) => e.pid === thread.pid && e.tid === thread.tid && isCollectorWork(e.name));
+  const count = mine.filter((e) => COLLECTIONS.has(e.name) && (e.ph === 'X' || e.ph === 'B')).length;
+  let longestPause = 0;
+  let total = 0;
+  let from = NaN;
+  let to = NaN;
+  const close = () => {
+    if (Number.isNaN(from)) return;
+    longestPause = Math.max(longestPause, to - from);
+    total += to - from;
+  };
+  for (const span of spans(mine)) {
+    if (span.start <= to) {
+      to = Math.max(to, span.end);
+      continue;
+    }
+    close();
+    from = span.start;
+    to = span.end;
+  }
+  close();
+  return { count, longestPause, total };
 }
 
 function gameMainThread(events: readonly TraceEvent[]): { pid: number; tid: number } | undefined {
@@ -194,12 +259,24 @@ function spans(events: readonly TraceEvent[]): Span[] {
   const open: TraceEvent[] = [];
   for (const e of [...events].sort((a, b) => a.ts - b.ts)) {
     if (e.ph === 'X' && e.dur !== undefined)
-      out.push({ name: e.name, start: e.ts / 1000, end: (e.ts + e.dur) / 1000, kind: kindOf(e) });
+      out.push({
+        name: e.name,
+        start: e.ts / 1000,
+        end: (e.ts + e.dur) / 1000,
+        kind: kindOf(e),
+        cpu: (e.tdur ?? NaN) / 1000,
+      });
     else if (e.ph === 'B') open.push(e);
     else if (e.ph === 'E') {
       const begin = open.pop();
       if (begin)
-        out.push({ name: begin.name, start: begin.ts / 1000, end: e.ts / 1000, kind: kindOf(begin) });
+        out.push({
+          name: begin.name,
+          start: begin.ts / 1000,
+          end: e.ts / 1000,
+          kind: kindOf(begin),
+          cpu: ((e.tts ?? NaN) - (begin.tts ?? NaN)) / 1000,
+        });
     }
   }
   return out.sort((a, b) => a.start - b.start || b.end - a.end);

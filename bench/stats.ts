@@ -27,3 +27,21 @@ export function formatFigure(f: Figure): string {
   const goal = f.goal ? `  (goal: ${f.goal}: ${f.met ? 'met' : 'NOT met'})` : '';
   return `${f.name}: ${value}${f.unit ? ` ${f.unit}` : ''}${goal}`;
 }
+
+/** The median of a list of samples (the lower middle one of an even count), NaN for none. */
+export function median(samples: readonly number[]): number {
+  return percentile(samples, 50);
+}
+
+/**
+ * How many times the reference's figure a measured one is, round by round (the scene and its
+ * reference measured one after the other in each round), and the median of those ratios, so a
+ * round in which the machine was busier for both counts once and does not tilt the figure.
+ * Rounds are paired by position; a round without its pair, or with a reference of 0, is left out.
+ */
+export function medianRatio(measured: readonly number[], reference: readonly number[]): number {
+  const ratios: number[] = [];
+  for (let i = 0; i < Math.min(measured.length, reference.length); i++)
+    if (reference[i] > 0 && Number.isFinite(measured[i])) ratios.push(measured[i] / reference[i]);
+  return median(ratios);
+}

@@ -1,6 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { mainThreadFrames, type TraceEvent, type WorkKind } from '../../bench/main-thread-frames';
+import {
+  garbageCollections,
+  mainThreadFrames,
+  type TraceEvent,
+  type WorkKind,
+} from '../../bench/main-thread-frames';
 
 // Times in ms here; the trace counts µs.
 const MAIN = { pid: 1, tid: 1 };
@@ -120,18 +125,23 @@ describe('mainThreadFrames', () => {
   });
 
   it("counts the time in the page's frame callbacks once, cut at a frame start, and nothing around them", () => {
-    const callbacks = (from: number, to: number) => at('FireAnimationFrame', 'devtools.timeline', from, to);
+    // The thread's own CPU time in a callback (`tdur`) is less than its length when it was held back.
+    const callbacks = (from: number, to: number, cpu: number) => ({
+      ...at('FireAnimationFrame', 'devtools.timeline', from, to),
+      tdur: cpu * 1000,
+    });
     const result = frames(
       task(0, 12),
       at('ProxyMain::BeginMainFrame', 'cc,benchmark', 0, 12),
-      callbacks(1, 6),
+      callbacks(1, 6, 2),
       at('FunctionCall', 'devtools.timeline', 1, 6),
-      callbacks(2, 3), // logged inside the one above: the same time
+      callbacks(2, 3, 1), // logged inside the one above: the same time
       at('Paint', 'devtools.timeline', 7, 11),
       task(18, 24),
-      callbacks(18, 24), // runs over the next frame's start
+      callbacks(18, 24, 3), // runs over the next frame's start: its CPU time is the frame's it began in
     );
     expect(result.map((f) => f.callbacks)).toEqual([7, 4]);
+    expect(result.map((f) => f.callbacksCpu)).toEqual([5, 0]);
     expect(result[0].total).toBeCloseTo(12 + 2, 6);
   });
 
@@ -156,5 +166,83 @@ describe('mainThreadFrames', () => {
       expect(frame.callbacks).toBeGreaterThan(0);
       expect(frame.callbacks).toBeLessThanOrEqual(frame.total + 1e-9);
     }
+  });
+});
+
+describe('garbageCollections', () => {
+  const GC = 'devtools.timeline,disabled-by-default-v8.gc';
+  const V8 = 'devtools.timeline,v8';
+  const worker = { pid: 1, tid: 7 };
+  it.each<{ name: string; events: TraceEvent[]; count: number; longestPause: number; total: number }>([
+    {
+      name: 'a scavenge is one collection, its phases inside it no more time',
+      events: [
+        task(0, 10),
+        at('MinorGC', V8, 2, 6),
+        at('V8.GC_SCAVENGER', GC, 2.1, 5.9),
+        at('V8.GC_SCAVENGER_SCAVENGE_PARALLEL', GC, 2.5, 5),
+      ],
+      count: 1,
+      longestPause: 4,
+      total: 4,
+    },
+    {
+      name: 'steps of incremental marking are pauses but only the finishing pause ends a collection',
+      events: [
+        task(0, 40),
+        at('V8.GC_MC_INCREMENTAL', GC, 1, 3),
+        at('V8.GC_MC_INCREMENTAL', GC, 10, 19),
+        at('MajorGC', V8, 30, 35),
+        at('V8.GC_MARK_COMPACTOR', GC, 30, 35),
+      ],
+      count: 1,
+      longestPause: 9,
+      total: 2 + 9 + 5,
+    },
+    {
+      name: 'a finishing pause right after a marking step is one pause',
+      events: [task(0, 20), at('V8.GC_MC_INCREMENTAL', GC, 2, 5), at('MajorGC', V8, 5, 8)],
+      count: 1,
+      longestPause: 6,
+      total: 6,
+    },
+    {
+      name: "the collector's helper threads and other pages do not hold the page's script",
+      events: [
+        task(0, 20),
+        { ...at('V8.GC_MC_BACKGROUND_MARKING', GC, 0, 15), ...worker },
+        { ...at('MinorGC', V8, 0, 12), pid: 2, tid: 2 },
+        at('FunctionCall', 'devtools.timeline', 1, 9),
+      ],
+      count: 0,
+      longestPause: 0,
+      total: 0,
+    },
+    {
+      name: 'a flow event named as a collection is not one',
+      events: [
+        task(0, 10),
+        { ...at('V8.GC_MC_INCREMENTAL', GC, 1, 1), ph: 's', dur: undefined },
+        at('MinorGC', V8, 3, 4),
+      ],
+      count: 1,
+      longestPause: 1,
+      total: 1,
+    },
+  ])('$name', ({ events, count, longestPause, total }) => {
+    const result = garbageCollections([
+      named(1, 1),
+      frameStart(0),
+      frameStart(20),
+      frameStart(40),
+      ...events,
+    ]);
+    expect(result.count).toBe(count);
+    expect(result.longestPause).toBeCloseTo(longestPause, 6);
+    expect(result.total).toBeCloseTo(total, 6);
+  });
+
+  it('finds nothing in a trace without a page that drew', () => {
+    expect(garbageCollections([at('MinorGC', V8, 0, 3)])).toEqual({ count: 0, longestPause: 0, total: 0 });
   });
 });
