@@ -14,7 +14,7 @@ import { LoadingScreen } from './loading/loading-screen';
 import { loadResources } from './loading/resource-loader';
 import { FrameLoop } from './loop/frame-loop';
 import { BarColour } from './screen/bar-colour';
-import { barCanvases, BarPicture } from './screen/bar-picture';
+import type { BarPicture } from './screen/bar-picture';
 import { BrowserScreen } from './screen/browser-screen';
 import { deviceResolution } from './screen/device-resolution';
 import { fitLetterbox, makeLetterbox } from './screen/letterbox';
@@ -25,7 +25,6 @@ import { LocalSaveStore } from './storage/local-save-store';
 import { exposeForTests } from './test-hooks';
 import { HtmlVideo } from './video/html-video';
 import { GameView } from './view/game-view';
-import { frameEdgeReader } from './view/frame-edges';
 import { pixiTextMeasure } from './view/pixi-text-measure';
 import './page.css';
 
@@ -142,7 +141,15 @@ export async function bootGame(options: BootOptions): Promise<Game> {
   const updateVideo = () => video.update(frameTime);
   const updateAudio = () => audio.update();
   const bars = new BarColour(document.documentElement.style);
-  const barPicture = new BarPicture(barCanvases(document), frameEdgeReader(view.renderer));
+  // The bars' pictures wait for the game's first: their code loads once it shows.
+  let barPicture: BarPicture | null = null;
+  const loadBarPicture = async () => {
+    const [{ barCanvases, BarPicture }, { frameEdgeReader }] = await Promise.all([
+      import('./screen/bar-picture'),
+      import('./view/frame-edges'),
+    ]);
+    barPicture = new BarPicture(barCanvases(document), frameEdgeReader(view.renderer));
+  };
   const draw = () => {
     bars.follow(game.scene);
     if (!view.render(game.scene)) return;
@@ -152,9 +159,12 @@ export async function bootGame(options: BootOptions): Promise<Game> {
       // Sounds load once the game shows, so they never hold up its first picture; a sound asked
       // for sooner loads on its own.
       setTimeout(() => audio.preload(sounds), 0);
+      loadBarPicture().catch((error: unknown) =>
+        log.warn(`The bars' pictures did not load: ${String(error)}`),
+      );
     }
     // Right after drawing, while the frame's picture can still be read.
-    barPicture.drawn(game.scene!);
+    barPicture?.drawn(game.scene!);
   };
   const loop = new FrameLoop(
     (dt) => {
