@@ -139,7 +139,8 @@ describe('the bars beside the game on a wide phone', () => {
     await enterFirstFishWorld(game, picture, scene);
     await expectBarsContinue(game, `${scene}-start`);
     await game.hold('dxpad', 1500); // the camera follows the fish along the way
-    await game.waitFrames(20); // and comes to rest
+    // It comes to rest, and the bars' look at the still frame (at least once a second) comes round.
+    await game.waitFrames(80);
     await expectBarsContinue(game, `${scene}-along`);
   });
 });

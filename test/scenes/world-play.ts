@@ -111,8 +111,11 @@ export function expectHidden(game: HeadlessGame, objects: readonly string[]): vo
     ).toBe(true);
 }
 
-/** Holds the pads as a route says, with the thumb sliding from pad to pad, and lets go at the end. */
-export function swim(game: HeadlessGame, route: readonly Stroke[]): HeadlessGame {
+/**
+ * Holds the pads as a route says, with the thumb sliding from pad to pad, and lets go at the end;
+ * `eachFrame`, when given, looks at the game after every frame.
+ */
+export function swim(game: HeadlessGame, route: readonly Stroke[], eachFrame?: () => void): HeadlessGame {
   let held = false;
   for (const [pad, frames] of route) {
     if (pad === 'wait') {
@@ -124,7 +127,12 @@ export function swim(game: HeadlessGame, route: readonly Stroke[]): HeadlessGame
       else game.press(p.x, p.y);
       held = true;
     }
-    game.step(frames);
+    if (!eachFrame) game.step(frames);
+    else
+      for (let i = 0; i < frames; i++) {
+        game.step();
+        eachFrame();
+      }
   }
   if (held) game.release().step();
   return game;

@@ -8,7 +8,7 @@ import { serveStatic } from '../../e2e/static-server';
 import { HeadlessGame } from '../../src/engine/testing/headless-game';
 import { createGameProject } from '../../src/game/game-project';
 import { routesOf } from '../../test/scenes/world-routes';
-import type { Stroke } from '../../test/scenes/world-play';
+import { swim, type Stroke } from '../../test/scenes/world-play';
 
 /**
  * Contact sheets of worlds, to look at their scenery: the winning route is swum without a
@@ -58,27 +58,14 @@ function walk(world: string, route: readonly Stroke[]): View[] {
       Math.abs(a.camera.x - b.camera.x) / LOGICAL.width,
       Math.abs(a.camera.y - b.camera.y) / LOGICAL.height,
     );
-  let latest = now();
-  if (!latest) throw new Error(`${world} starts with no camera or fish`);
-  views.push(latest);
-  let held = false;
-  for (const [pad, frames] of route) {
-    if (pad === 'wait') {
-      if (held) game.release();
-      held = false;
-    } else {
-      const p = game.screenPointOf(pad);
-      if (held) game.move(p.x, p.y);
-      else game.press(p.x, p.y);
-      held = true;
-    }
-    for (let i = 0; i < frames; i++) {
-      game.step();
-      latest = now() ?? latest;
-      const last = views[views.length - 1];
-      if (apart(latest, last) >= 1) views.push(latest);
-    }
-  }
+  const start = now();
+  if (!start) throw new Error(`${world} starts with no camera or fish`);
+  views.push(start);
+  let latest = start;
+  swim(game, route, () => {
+    latest = now() ?? latest;
+    if (apart(latest, views[views.length - 1]) >= 1) views.push(latest);
+  });
   // The last view before the fish reached the portal ends the walk.
   if (latest !== views[views.length - 1]) views.push(latest);
   return views;
