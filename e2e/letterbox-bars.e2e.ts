@@ -72,6 +72,8 @@ async function phone(): Promise<GamePage> {
 
 /** Keeps a look at the screen and expects its bars to carry on the frame's edges. */
 async function expectBarsContinue(game: GamePage, shot: string): Promise<void> {
+  // The bars follow a drawn frame a few frames late, later still on a busy machine.
+  await game.waitFrames(15);
   const screen = await keepShot(game, 'letterbox-bars', shot);
   expect(screen.box.left, 'the game sits between side bars').toBeGreaterThan(100);
   const { median, differences } = medianBarDifference(screen, await shownDown(game));
@@ -137,6 +139,7 @@ describe('the bars beside the game on a wide phone', () => {
     const game = await phone();
     await game.waitForScene('MainMenu', 60_000);
     await enterFirstFishWorld(game, picture, scene);
+    await game.waitFrames(80); // the camera settles on the fish, and the still frame is read
     await expectBarsContinue(game, `${scene}-start`);
     await game.hold('dxpad', 1500); // the camera follows the fish along the way
     // It comes to rest, and the bars' look at the still frame (at least once a second) comes round.
