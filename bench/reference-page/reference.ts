@@ -17,6 +17,7 @@ import {
   Ticker,
 } from 'pixi.js';
 import type { ReferenceScene } from '../reference-scene';
+import { rendererOptions } from '../../src/web/view/renderer-options';
 
 const WIDTH = 800;
 const HEIGHT = 600;
@@ -80,16 +81,7 @@ async function start(): Promise<void> {
   const ratio = Math.min(2, devicePixelRatio > 0 ? devicePixelRatio : 1);
   const resolution = Math.min(4, Math.max(0.25, scale * ratio));
   TextureSource.defaultOptions.scaleMode = 'nearest';
-  const renderer = await autoDetectRenderer({
-    width: WIDTH,
-    height: HEIGHT,
-    resolution,
-    autoDensity: false,
-    antialias: false,
-    preference: ['webgl', 'canvas'],
-    background: 0x000000,
-    skipExtensionImports: true,
-  });
+  const renderer = await autoDetectRenderer(rendererOptions(resolution));
   Ticker.system.autoStart = false;
   Ticker.system.stop();
   const canvas = renderer.canvas;

@@ -8,6 +8,7 @@ import { LOGICAL_HEIGHT, LOGICAL_WIDTH } from '../../engine/scene/logical-screen
 import type { Scene } from '../../engine/scene/scene';
 import type { TextureStore } from '../loading/resource-loader';
 import { InstanceDisplay, type VideoElements } from './instance-display';
+import { rendererOptions } from './renderer-options';
 
 /** How many displays of deleted instances wait, drawn transparent, before they are destroyed together. */
 const RETIRED_AT_ONCE = 32;
@@ -46,19 +47,7 @@ export class GameView {
   /** Opens the view on a canvas of its own (WebGL, or the 2D canvas where WebGL is missing). */
   static async create(textures: TextureStore, videos: VideoElements, resolution: number): Promise<GameView> {
     // No ticker: the game's own frame loop draws.
-    const renderer = await autoDetectRenderer({
-      width: LOGICAL_WIDTH,
-      height: LOGICAL_HEIGHT,
-      resolution,
-      autoDensity: false,
-      antialias: false,
-      preference: ['webgl', 'canvas'],
-      background: 0x000000,
-      // The game reads the pointer itself and draws no filters, masks or page elements, so pixi's
-      // pointer events, screen-reader layer, DOM elements and filters are not fetched before the
-      // first frame.
-      skipExtensionImports: true,
-    });
+    const renderer = await autoDetectRenderer(rendererOptions(resolution));
     // The renderer's housekeeping (its texture collection) runs in the game's frame instead of on
     // a frame callback of its own.
     Ticker.system.autoStart = false;
