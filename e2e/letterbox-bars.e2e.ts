@@ -80,6 +80,23 @@ async function expectBarsContinue(game: GamePage, shot: string): Promise<void> {
   expect.soft(median, `${shot}: ${differences.join(' ')}`).toBeLessThanOrEqual(32);
 }
 
+/** Waits until every layer's camera has stood still for ten frames, then for the bars' look at the still frame. */
+async function settle(game: GamePage): Promise<void> {
+  const cameras = () =>
+    game.page.evaluate(() =>
+      JSON.stringify(window.__game?.scene?.layers.map((l) => [l.camera.x, l.camera.y, l.camera.zoom])),
+    );
+  let last = await cameras();
+  for (let still = 0, frames = 0; still < 10; frames++) {
+    if (frames > 1200) throw new Error('the camera never came to rest');
+    await game.waitFrames(1);
+    const now = await cameras();
+    still = now === last ? still + 1 : 0;
+    last = now;
+  }
+  await game.waitFrames(80); // the bars read a still frame at least once a second
+}
+
 beforeAll(async () => {
   browser = await launchBrowser();
 });
@@ -139,11 +156,10 @@ describe('the bars beside the game on a wide phone', () => {
     const game = await phone();
     await game.waitForScene('MainMenu', 60_000);
     await enterFirstFishWorld(game, picture, scene);
-    await game.waitFrames(80); // the camera settles on the fish, and the still frame is read
+    await settle(game);
     await expectBarsContinue(game, `${scene}-start`);
     await game.hold('dxpad', 1500); // the camera follows the fish along the way
-    // It comes to rest, and the bars' look at the still frame (at least once a second) comes round.
-    await game.waitFrames(80);
+    await settle(game);
     await expectBarsContinue(game, `${scene}-along`);
   });
 });
