@@ -8,6 +8,7 @@ import { estimateText } from './ports/text-measure';
 import type { Project, SceneDefinition } from './project';
 import { SceneContext } from './rules/scene-context';
 import type { Animation } from './scene/game-object';
+import { turnFrames } from './scene/turn-frames';
 import type { Instance, InstanceStepper, Lockstep } from './scene/instance';
 import { Scene } from './scene/scene';
 import { Storage } from './storage/storage';
@@ -206,20 +207,25 @@ export class Game {
       this._takenId = inst.id;
       inst.stepper = this._stepper;
       if (!inst.alive) continue;
-      if (!inst.motionQueued && (inst.forceX !== 0 || inst.forceY !== 0 || inst.movedX !== 0 || inst.movedY !== 0)) {
+      if (
+        !inst.motionQueued &&
+        (inst.forceX !== 0 || inst.forceY !== 0 || inst.movedX !== 0 || inst.movedY !== 0)
+      ) {
         this._stepper.needsMotion(inst);
       }
       if (inst.advancesAlone || inst.lockstep !== null) continue;
       const animation = inst.object.animations[inst.animation];
       const animated = animation !== undefined && animation.frames.length >= 2;
-      if (inst.hasTimers || (animated && (inst.frame !== 0 || inst.frameTime !== 0))) this._stepper.needsAdvance(inst);
+      if (inst.hasTimers || (animated && (inst.frame !== 0 || inst.frameTime !== 0)))
+        this._stepper.needsAdvance(inst);
       else if (animated) this._clockFor(animation, batch).join(inst);
     }
   }
 
   /** The shared clock of an animation among the clocks made from index `batch` on. */
   private _clockFor(animation: Animation, batch: number): LockstepClock {
-    for (let i = batch; i < this._clocks.length; i++) if (this._clocks[i].animation === animation) return this._clocks[i];
+    for (let i = batch; i < this._clocks.length; i++)
+      if (this._clocks[i].animation === animation) return this._clocks[i];
     const clock = new LockstepClock(animation);
     this._clocks.push(clock);
     return clock;
@@ -244,7 +250,8 @@ export class Game {
   }
 
   private _stepBehaviours(inst: Instance, dt: number, scene: Scene): void {
-    for (let b = 0; b < inst.behaviours.length && inst.alive; b++) inst.behaviours[b].stepBeforeEvents(dt, scene, this.pointer);
+    for (let b = 0; b < inst.behaviours.length && inst.alive; b++)
+      inst.behaviours[b].stepBeforeEvents(dt, scene, this.pointer);
   }
 
   /**
@@ -254,14 +261,19 @@ export class Game {
   private _steppingOf(scene: Scene): readonly (Instance | null)[] {
     const instances = scene.instances;
     const last = instances[instances.length - 1];
-    if (scene === this._steppingScene && instances.length === this._steppingLength && last === this._steppingLast) {
+    if (
+      scene === this._steppingScene &&
+      instances.length === this._steppingLength &&
+      last === this._steppingLast
+    ) {
       return this._stepping;
     }
     this._steppingScene = scene;
     this._steppingLength = instances.length;
     this._steppingLast = last;
     let n = 0;
-    for (let i = 0; i < instances.length; i++) if (instances[i].behaviours.some(steps)) this._stepping[n++] = instances[i];
+    for (let i = 0; i < instances.length; i++)
+      if (instances[i].behaviours.some(steps)) this._stepping[n++] = instances[i];
     for (let i = n; i < this._steppingCount; i++) this._stepping[i] = null;
     this._steppingCount = n;
     return this._stepping;
@@ -328,17 +340,7 @@ class LockstepClock implements Lockstep {
     const animation = this.animation;
     this.frameTime += dt;
     if (this.frameTime < animation.timeBetweenFrames) return true;
-    let flips = 0;
-    while (this.frameTime >= animation.timeBetweenFrames) {
-      this.frameTime -= animation.timeBetweenFrames;
-      if (this.frame + 1 < animation.frames.length) this.frame++;
-      else if (animation.loop) this.frame = 0;
-      else {
-        this.frameTime = 0;
-        break;
-      }
-      flips++;
-    }
+    const flips = turnFrames(this, animation);
     const members = this._members;
     let kept = 0;
     for (let i = 0; i < members.length; i++) {

@@ -6,6 +6,7 @@ import type { VideoPlayback } from '../ports/video-port';
 import { Variables } from '../variables/variables';
 import type { ChangeList } from './change-list';
 import type { GameObject } from './game-object';
+import { turnFrames } from './turn-frames';
 
 const DEG = Math.PI / 180;
 const measured = { width: 0, height: 0 };
@@ -62,7 +63,13 @@ export class Instance {
 
   /** Texts: the string shown, and the style it is drawn in. */
   text = '';
-  readonly textStyle: { font: string; size: number; bold: boolean; italic: boolean; colour: [number, number, number] } | null;
+  readonly textStyle: {
+    font: string;
+    size: number;
+    bold: boolean;
+    italic: boolean;
+    colour: [number, number, number];
+  } | null;
 
   /** Videos: the current playing, once started. */
   video: VideoPlayback | null = null;
@@ -406,7 +413,7 @@ export class Instance {
 
   /** Turns toward `target` degrees the shorter way, by at most `speed * dt` degrees. */
   turnToward(target: number, speed: number, dt: number): void {
-    let diff = (((target - this.angle) % 360) + 540) % 360 - 180; // -180 up to 180
+    let diff = ((((target - this.angle) % 360) + 540) % 360) - 180; // -180 up to 180
     if (diff === -180) diff = 180; // exactly opposite: turn clockwise
     const step = speed * dt;
     if (Math.abs(diff) <= step) this.angle = target;
@@ -475,16 +482,8 @@ export class Instance {
     if (this.frameTime < animation.timeBetweenFrames) return;
     const width = this.width;
     const height = this.height;
-    while (this.frameTime >= animation.timeBetweenFrames) {
-      this.frameTime -= animation.timeBetweenFrames;
-      if (this.frame + 1 < animation.frames.length) this.frame++;
-      else if (animation.loop) this.frame = 0;
-      else {
-        this.frameTime = 0;
-        break;
-      }
-      this._changed();
-    }
+    const turns = turnFrames(this, animation);
+    if (turns > 0) this.revision += turns;
     this._pictureChanged(width, height);
   }
 
