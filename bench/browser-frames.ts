@@ -600,7 +600,7 @@ async function renderer(game: GamePage): Promise<string> {
   });
 }
 
-async function startScene(game: GamePage, name: string): Promise<void> {
+export async function startScene(game: GamePage, name: string): Promise<void> {
   await closeAdvertisement(game);
   // Each scene of the way in is asked for directly, as the headless tools do, not tapped to.
   await game.page.evaluate((n) => window.__game?.requestScene(n), name);
@@ -623,7 +623,7 @@ async function closeAdvertisement(game: GamePage): Promise<boolean> {
 }
 
 /** Holds the pads in turn until `ms` have passed; a world whose fish is lost is started again. */
-async function holdPads(game: GamePage, scene: string, ms: number): Promise<number> {
+export async function holdPads(game: GamePage, scene: string, ms: number): Promise<number> {
   const end = Date.now() + ms;
   let restarts = 0;
   for (let leg = 0; Date.now() < end; leg++) {

@@ -148,7 +148,9 @@ export async function bootGame(options: BootOptions): Promise<Game> {
       import('./screen/bar-picture'),
       import('./view/frame-edges'),
     ]);
-    barPicture = new BarPicture(barCanvases(document), frameEdgeReader(view.renderer));
+    barPicture = new BarPicture(barCanvases(document), frameEdgeReader(view.renderer), (run) =>
+      setTimeout(run, 0),
+    );
   };
   const draw = () => {
     bars.follow(game.scene);

@@ -4,6 +4,9 @@ import type { Scene } from '../../engine/scene/scene';
 export type Edge = 'left' | 'right' | 'top' | 'bottom';
 
 export const EDGES: readonly Edge[] = ['left', 'right', 'top', 'bottom'];
+/** The bars of a window wider than the game, and of one narrower (the stylesheet shows one pair). */
+export const SIDES: readonly Edge[] = ['left', 'right'];
+export const ACROSS: readonly Edge[] = ['top', 'bottom'];
 
 /**
  * A strip of a drawn frame along one edge: RGBA rows, top-down or (as WebGL reads them)
@@ -17,16 +20,24 @@ export interface EdgeStrip {
   readonly bottomUp: boolean;
 }
 
+/** The strips of one read, for the edges it was asked for. */
+export type EdgeStrips = Readonly<Partial<Record<Edge, EdgeStrip>>>;
+
 /** Reads the edges of drawn frames; a read may take a few frames to arrive. */
 export interface EdgeReader {
-  /** Starts reading the four edges of the frame just drawn, `depth` canvas pixels in; false when they cannot be read. */
-  start(depth: number): boolean;
+  /** Starts reading `edges` of the frame just drawn, `depth` canvas pixels in; false when they cannot be read. */
+  start(depth: number, edges: readonly Edge[]): boolean;
   /** The edges of the frame last started on, once they have arrived; null until then. */
-  take(): Readonly<Record<Edge, EdgeStrip>> | null;
+  take(): EdgeStrips | null;
 }
 
-/** Paints one bar: `colours` holds RGBA for each of `BANDS` steps along it (top to bottom, left to right). */
-export type BarPainter = (edge: Edge, colours: Uint8ClampedArray) => void;
+/** Where the bars are painted: each bar's colours, and which pair of bars the window shows. */
+export interface BarSurface {
+  /** Paints one bar: `colours` holds RGBA for each of `BANDS` steps along it (top to bottom, left to right). */
+  paint(edge: Edge, colours: Uint8ClampedArray): void;
+  /** The pair shown now: `SIDES` or `ACROSS` (the same array each time, so a change is seen by identity). */
+  shown(): readonly Edge[];
+}
 
 /**
  * The frames of a scene, counted from its first drawn one, after which its edges are read: at
@@ -38,7 +49,7 @@ export const REFRESH_FRAMES = 60;
 /** How far (in scene pixels) a layer's camera moves before the edges are read again: a real move, not a drift. */
 export const CAMERA_STEP = 2;
 /** The fewest frames between two reads that a moving camera asks for. */
-export const CAMERA_READ_GAP = 10;
+export const CAMERA_READ_GAP = 20;
 /** Colours along each bar. */
 export const BANDS = 100;
 /** Canvas pixels read in from each edge. */
@@ -92,8 +103,10 @@ export function bandColours(edge: Edge, strip: EdgeStrip, out: Uint8ClampedArray
  * on, so a wide phone's screen reads as one picture. The edges are read often in the first
  * second of a scene, then once a second, and every few frames while a camera moves (a world
  * scrolling under the fish); any other frame costs a count and a look at the cameras. A read
- * copies a few thousand pixels and hands them over a frame or two later; a bar is painted only
- * when its colours have changed.
+ * copies a few thousand pixels of the two edges whose bars show; a read that arrives later is
+ * picked up in a task of its own after a frame, never in the frame itself (picking it up waits
+ * for the graphics card, which is at its busiest as a frame begins and ends). A bar is painted
+ * only when its colours have changed.
  */
 export class BarPicture {
   private _scene: Scene | null = null;
@@ -101,13 +114,23 @@ export class BarPicture {
   private _next = 0;
   private _lastRead = 0;
   private _pending = false;
+  private _pickUpQueued = false;
+  /** The edges of the last read. */
+  private _edges: readonly Edge[] = [];
   /** Each layer's camera at the last read: x, y and zoom in turn. */
   private readonly _cameras: number[] = [];
   private readonly _colours = new Map(EDGES.map((e) => [e, new Uint8ClampedArray(BANDS * 4)]));
 
+  private readonly _pickUp = () => {
+    this._pickUpQueued = false;
+    if (this._pending) this._take();
+  };
+
+  /** `later` runs a function in a task of its own, soon after the current one. */
   constructor(
-    private readonly _paint: BarPainter,
+    private readonly _surface: BarSurface,
     private readonly _reader: EdgeReader,
+    private readonly _later: (run: () => void) => void,
   ) {}
 
   /** Called right after each drawn frame, with the scene it shows. */
@@ -119,26 +142,41 @@ export class BarPicture {
       this._lastRead = 0;
     }
     this._frames++;
-    if (this._pending) this._take();
-    if (this._pending) return;
+    if (this._pending) {
+      this._queuePickUp();
+      return;
+    }
     const since = this._frames - this._lastRead;
+    const shown = this._surface.shown();
     if (this._next < READ_AFTER_FRAMES.length) {
       if (this._frames < READ_AFTER_FRAMES[this._next]) return;
       this._next++;
-      this._start(scene);
-    } else if (since >= REFRESH_FRAMES || (since >= CAMERA_READ_GAP && this._camerasMoved(scene))) {
-      this._start(scene);
+      this._start(scene, shown);
+    } else if (
+      since >= REFRESH_FRAMES ||
+      shown !== this._edges ||
+      (since >= CAMERA_READ_GAP && this._camerasMoved(scene))
+    ) {
+      this._start(scene, shown);
     }
   }
 
-  private _start(scene: Scene): void {
+  private _start(scene: Scene, edges: readonly Edge[]): void {
     this._lastRead = this._frames;
+    this._edges = edges;
     const cameras = this._cameras;
     cameras.length = 0;
     for (const layer of scene.layers) cameras.push(layer.camera.x, layer.camera.y, layer.camera.zoom);
-    if (!this._reader.start(DEPTH)) return;
+    if (!this._reader.start(DEPTH, edges)) return;
     this._pending = true;
     this._take();
+    if (this._pending) this._queuePickUp();
+  }
+
+  private _queuePickUp(): void {
+    if (this._pickUpQueued) return;
+    this._pickUpQueued = true;
+    this._later(this._pickUp);
   }
 
   private _camerasMoved(scene: Scene): boolean {
@@ -162,17 +200,21 @@ export class BarPicture {
     if (!strips) return;
     this._pending = false;
     for (const edge of EDGES) {
+      const strip = strips[edge];
       const colours = this._colours.get(edge)!;
-      if (bandColours(edge, strips[edge], colours)) this._paint(edge, colours);
+      if (strip && bandColours(edge, strip, colours)) this._surface.paint(edge, colours);
     }
   }
 }
+
+/** The stylesheet's query for a window narrower than the game's 4:3, whose bars lie above and below. */
+const NARROW = '(max-aspect-ratio: 4/3)';
 
 /**
  * The bars' pictures on the page: one small canvas per edge, a colour a band, stretched smooth
  * over its bar behind the game (the stylesheet shows the side pair or the top and bottom pair).
  */
-export function barCanvases(document: Document): BarPainter {
+export function barCanvases(document: Document): BarSurface {
   const host = document.createElement('div');
   host.className = 'bars';
   host.setAttribute('aria-hidden', 'true');
@@ -192,5 +234,11 @@ export function barCanvases(document: Document): BarPainter {
     });
   }
   document.body.prepend(host);
-  return (edge, colours) => painters.get(edge)?.(colours);
+  const narrow = document.defaultView?.matchMedia(NARROW);
+  let shown = narrow?.matches ? ACROSS : SIDES;
+  narrow?.addEventListener('change', () => (shown = narrow.matches ? ACROSS : SIDES));
+  return {
+    paint: (edge, colours) => painters.get(edge)?.(colours),
+    shown: () => shown,
+  };
 }

@@ -1,5 +1,5 @@
 import { type Renderer, RendererType, type WebGLRenderer } from 'pixi.js';
-import { type Edge, EDGES, type EdgeReader, type EdgeStrip } from '../screen/bar-picture';
+import type { Edge, EdgeReader, EdgeStrip, EdgeStrips } from '../screen/bar-picture';
 
 /** A strip along one edge of the canvas, in canvas pixels from the top-left corner. */
 interface Strip {
@@ -10,10 +10,10 @@ interface Strip {
   readonly height: number;
 }
 
-function stripsOf(width: number, height: number, depth: number): Strip[] {
+function stripsOf(width: number, height: number, depth: number, edges: readonly Edge[]): Strip[] {
   const dx = Math.min(depth, width);
   const dy = Math.min(depth, height);
-  return EDGES.map((edge) => {
+  return edges.map((edge) => {
     switch (edge) {
       case 'left':
         return { edge, x: 0, y: 0, width: dx, height };
@@ -59,8 +59,8 @@ export function frameEdgeReader(renderer: Renderer): EdgeReader {
 }
 
 /** The strips of one read, each a view into one buffer. */
-function stripViews(all: Uint8Array, strips: readonly Strip[], bottomUp: boolean): Record<Edge, EdgeStrip> {
-  const views = {} as Record<Edge, EdgeStrip>;
+function stripViews(all: Uint8Array, strips: readonly Strip[], bottomUp: boolean): EdgeStrips {
+  const views: Partial<Record<Edge, EdgeStrip>> = {};
   let offset = 0;
   for (const s of strips) {
     const bytes = s.width * s.height * 4;
@@ -77,7 +77,7 @@ function stripViews(all: Uint8Array, strips: readonly Strip[], bottomUp: boolean
 
 class AtOnceReader implements EdgeReader {
   private _all = new Uint8Array(0);
-  private _read: Record<Edge, EdgeStrip> | null = null;
+  private _read: EdgeStrips | null = null;
 
   constructor(
     private readonly _size: () => [number, number] | null,
@@ -85,19 +85,19 @@ class AtOnceReader implements EdgeReader {
     private readonly _bottomUp: boolean,
   ) {}
 
-  start(depth: number): boolean {
+  start(depth: number, edges: readonly Edge[]): boolean {
     const size = this._size();
     if (!size) return false;
-    const strips = stripsOf(size[0], size[1], depth);
+    const strips = stripsOf(size[0], size[1], depth, edges);
     const bytes = bytesOf(strips);
     if (this._all.length !== bytes) this._all = new Uint8Array(bytes);
     const views = stripViews(this._all, strips, this._bottomUp);
-    for (const s of strips) this._readStrip(s, views[s.edge].pixels);
+    for (const s of strips) this._readStrip(s, views[s.edge]!.pixels);
     this._read = views;
     return true;
   }
 
-  take(): Record<Edge, EdgeStrip> | null {
+  take(): EdgeStrips | null {
     const read = this._read;
     this._read = null;
     return read;
@@ -125,12 +125,12 @@ class CardReader implements EdgeReader {
     this._buffer = _gl.createBuffer();
   }
 
-  start(depth: number): boolean {
+  start(depth: number, edges: readonly Edge[]): boolean {
     const gl = this._gl;
     if (!this._buffer) return false;
     if (this._fence) gl.deleteSync(this._fence);
     const [w, h] = [gl.drawingBufferWidth, gl.drawingBufferHeight];
-    this._strips = stripsOf(w, h, depth);
+    this._strips = stripsOf(w, h, depth, edges);
     const bytes = bytesOf(this._strips);
     gl.bindBuffer(gl.PIXEL_PACK_BUFFER, this._buffer);
     if (bytes !== this._all.length) {
@@ -149,7 +149,7 @@ class CardReader implements EdgeReader {
     return this._fence !== null;
   }
 
-  take(): Record<Edge, EdgeStrip> | null {
+  take(): EdgeStrips | null {
     const gl = this._gl;
     if (!this._fence || gl.getSyncParameter(this._fence, gl.SYNC_STATUS) !== gl.SIGNALED) return null;
     gl.deleteSync(this._fence);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Scene } from '../../../src/engine/scene/scene';
 import {
+  ACROSS,
   bandColours,
   BANDS,
   BarPicture,
@@ -10,6 +11,7 @@ import {
   type EdgeStrip,
   READ_AFTER_FRAMES,
   REFRESH_FRAMES,
+  SIDES,
 } from '../../../src/web/screen/bar-picture';
 
 /** A strip along an edge whose colour at each step along it (top down, left to right) is `colourAt(step, k)`, `k` into the depth. */
@@ -90,40 +92,56 @@ describe('BarPicture', () => {
   /** A scene as the bars see it: its layers' cameras. */
   const sceneWith = () => ({ layers: [{ camera: { x: 400, y: 300, zoom: 1 } }] }) as unknown as Scene;
 
-  function setUp(colour: () => number[] | null) {
-    const reads: number[] = [];
+  /**
+   * Bars over a reader whose reads arrive `delay` frames after they start (0: at once), on a
+   * window that shows the pair `shown.edges`.
+   */
+  function setUp(colour: () => number[] | null, delay = 0) {
+    const reads: { frame: number; edges: readonly Edge[] }[] = [];
     const written: string[] = [];
+    const shown = { edges: SIDES };
     let frame = 0;
-    let edges: Record<Edge, EdgeStrip> | null = null;
-    const bars = new BarPicture((edge) => written.push(edge), {
-      start: (depth) => {
-        reads.push(frame);
-        const c = colour();
-        if (!c) return false;
-        const [side, across] = [strip('left', 10, depth, () => c), strip('top', 10, depth, () => c)];
-        edges = { left: side, right: side, top: across, bottom: across };
-        return true;
+    let arrives = 0;
+    let edges: Partial<Record<Edge, EdgeStrip>> | null = null;
+    let tasks: (() => void)[] = [];
+    const bars = new BarPicture(
+      { paint: (edge) => written.push(edge), shown: () => shown.edges },
+      {
+        start: (depth, which) => {
+          reads.push({ frame, edges: which });
+          const c = colour();
+          if (!c) return false;
+          edges = Object.fromEntries(which.map((e) => [e, strip(e, 10, depth, () => c)])) as Partial<
+            Record<Edge, EdgeStrip>
+          >;
+          arrives = frame + delay;
+          return true;
+        },
+        take: () => (frame >= arrives ? edges : null),
       },
-      take: () => edges,
-    });
+      (run) => tasks.push(run),
+    );
     const draw = (scene: Scene, frames: number, each: () => void = () => {}) => {
       for (let i = 0; i < frames; i++) {
         frame++;
         each();
         bars.drawn(scene);
+        const queued = tasks;
+        tasks = [];
+        for (const run of queued) run();
       }
     };
-    return { reads, written, draw };
+    return { reads, written, draw, shown, frames: () => reads.map((r) => r.frame) };
   }
-  const edges = ['left', 'right', 'top', 'bottom'];
+  const edges = [...SIDES];
 
   it('reads the edges often as a scene starts, then once in a while, and afresh after a switch', () => {
-    const { reads, draw } = setUp(() => [10, 20, 30]);
+    const { frames, draw } = setUp(() => [10, 20, 30]);
     draw(sceneWith(), 200);
     draw(sceneWith(), 200);
     const last = READ_AFTER_FRAMES.at(-1)!;
     const once = [...READ_AFTER_FRAMES, last + REFRESH_FRAMES, last + 2 * REFRESH_FRAMES];
-    expect(reads).toEqual([...once, ...once.map((f) => f + 200)]);
+    expect(frames()).toEqual([...once, ...once.map((f) => f + 200)]);
   });
 
   it.each([
@@ -131,7 +149,7 @@ describe('BarPicture', () => {
     { name: 'zooms', move: { zoom: 1.001 }, reads: true },
     { name: 'drifts less than a step in all', move: { x: CAMERA_STEP / 400 }, reads: false },
   ])('reads them again, a few frames apart at most, when a camera $name', ({ move, reads: again }) => {
-    const { reads, draw } = setUp(() => [10, 20, 30]);
+    const { frames, draw } = setUp(() => [10, 20, 30]);
     const scene = sceneWith();
     const camera = scene.layers[0].camera as { x: number; zoom: number };
     const last = READ_AFTER_FRAMES.at(-1)!;
@@ -140,7 +158,7 @@ describe('BarPicture', () => {
       if (move.x) camera.x += move.x;
       if (move.zoom) camera.zoom *= move.zoom;
     });
-    const after = reads.filter((f) => f > last && (f - last) % REFRESH_FRAMES !== 0);
+    const after = frames().filter((f) => f > last && (f - last) % REFRESH_FRAMES !== 0);
     expect(after.length > 0).toBe(again);
     expect(after.every((f, i) => f - (i === 0 ? last : after[i - 1]) >= CAMERA_READ_GAP)).toBe(true);
   });
@@ -154,6 +172,29 @@ describe('BarPicture', () => {
     shade = 90;
     draw(scene, READ_AFTER_FRAMES[2] - READ_AFTER_FRAMES[1]);
     expect(written).toEqual([...edges, ...edges]);
+  });
+
+  it('reads only the pair of edges the window shows, and the other pair as soon as it shows', () => {
+    const { reads, written, draw, shown } = setUp(() => [10, 20, 30]);
+    const scene = sceneWith();
+    const last = READ_AFTER_FRAMES.at(-1)!;
+    draw(scene, last + 5);
+    expect(new Set(reads.map((r) => r.edges))).toEqual(new Set([SIDES]));
+    shown.edges = ACROSS;
+    draw(scene, 1);
+    expect(reads.at(-1)).toEqual({ frame: last + 6, edges: ACROSS });
+    expect(written).toEqual([...SIDES, ...ACROSS]);
+  });
+
+  it('picks up a read that arrives later in a task after a frame, and starts no other meanwhile', () => {
+    const { frames, written, draw } = setUp(() => [10, 20, 30], 3);
+    const scene = sceneWith();
+    draw(scene, 3);
+    expect(written).toEqual([]); // the read started with frame 1 arrives with frame 4
+    draw(scene, 1);
+    expect(written).toEqual(edges);
+    draw(scene, READ_AFTER_FRAMES[1] - 4);
+    expect(frames()).toEqual([1, READ_AFTER_FRAMES[1]]);
   });
 
   it('leaves the bars as they are when the frame cannot be read', () => {
