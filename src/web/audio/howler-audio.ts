@@ -121,9 +121,11 @@ export class HowlerAudio implements AudioPort {
       const file = this._file(name);
       const inSection = loop && this._loops.has(name);
       const id = inSection ? file.play(LOOP_SECTION) : file.play();
-      if (!inSection) file.loop(loop, id); // a section loops by itself, from its first sample
-      file.volume(Math.min(100, Math.max(0, volume)) / 100, id);
-      file.rate(pitch > 0 ? pitch : 1, id);
+      // A play starts once through, at full volume and the normal rate: only what differs is set
+      // (a sound played on every frame of a touch pays for no more). A section loops by itself.
+      if (loop && !inSection) file.loop(true, id);
+      if (volume < 100) file.volume(Math.max(0, volume) / 100, id);
+      if (pitch > 0 && pitch !== 1) file.rate(pitch, id);
       this.started++;
     } catch (error) {
       this._fail(name, String(error));

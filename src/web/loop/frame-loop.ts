@@ -16,6 +16,7 @@ export interface FrameClock {
  */
 export class FrameLoop {
   private _handle = -1;
+  private _inFrame = false;
   private _last = -1;
   private _lastDt = FIRST_FRAME_TIME;
   private readonly _pauses = new Set<string>();
@@ -29,12 +30,12 @@ export class FrameLoop {
   }
 
   get running(): boolean {
-    return this._handle >= 0;
+    return this._handle >= 0 || (this._inFrame && this._pauses.size === 0);
   }
 
   /** Starts the loop, unless a pause holds it. */
   start(): void {
-    if (this._handle >= 0 || this._pauses.size > 0) return;
+    if (this._handle >= 0 || this._inFrame || this._pauses.size > 0) return;
     this._last = -1;
     this._handle = this._clock.request(this._tick);
   }
@@ -54,12 +55,19 @@ export class FrameLoop {
   }
 
   private _run(now: number): void {
-    this._handle = this._clock.request(this._tick);
-    let dt = this._last < 0 ? this._lastDt : (now - this._last) / 1000;
-    this._last = now;
-    if (!(dt >= 0)) dt = 0;
-    if (dt > MAX_FRAME_TIME) dt = MAX_FRAME_TIME;
-    this._lastDt = dt > 0 ? dt : this._lastDt;
-    this._frame(dt);
+    // The next frame is asked for once this one is done, even when it threw, unless it paused the loop.
+    this._handle = -1;
+    this._inFrame = true;
+    try {
+      let dt = this._last < 0 ? this._lastDt : (now - this._last) / 1000;
+      this._last = now;
+      if (!(dt >= 0)) dt = 0;
+      if (dt > MAX_FRAME_TIME) dt = MAX_FRAME_TIME;
+      this._lastDt = dt > 0 ? dt : this._lastDt;
+      this._frame(dt);
+    } finally {
+      this._inFrame = false;
+      if (this._handle < 0 && this._pauses.size === 0) this._handle = this._clock.request(this._tick);
+    }
   }
 }

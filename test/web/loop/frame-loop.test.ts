@@ -75,6 +75,42 @@ describe('FrameLoop', () => {
     loop.start();
     expect(() => clock.tick(0)).toThrow('a broken rule');
     expect(() => clock.tick(16)).toThrow('a broken rule');
-    expect(frames).toBe(2); // the next frame was asked for before the broken one ran
+    expect(frames).toBe(2); // the next frame was asked for even though the broken one threw
+  });
+
+  it.each([
+    { name: 'pauses the loop', during: (l: FrameLoop) => l.pause('hidden'), asks: false },
+    {
+      name: 'pauses and resumes it',
+      during: (l: FrameLoop) => {
+        l.pause('hidden');
+        l.resume('hidden');
+      },
+      asks: true,
+    },
+    { name: 'starts it again', during: (l: FrameLoop) => l.start(), asks: true },
+  ])('asks for one next frame at most when a frame $name', ({ during, asks }) => {
+    let requests = 0;
+    let next: ((now: number) => void) | null = null;
+    const clock: FrameClock = {
+      request: (callback) => {
+        requests++;
+        next = callback;
+        return requests;
+      },
+      cancel: () => (next = null),
+    };
+    let first = true;
+    const loop = new FrameLoop(() => {
+      if (first) during(loop);
+      first = false;
+    }, clock);
+    loop.start();
+    const tick = next!;
+    next = null;
+    tick(0);
+    expect(requests - 1).toBe(asks ? 1 : 0);
+    expect(next !== null).toBe(asks);
+    expect(loop.running).toBe(asks);
   });
 });
