@@ -34,6 +34,8 @@ const THROTTLE = 4;
 const RUNS = 3;
 /** Time a freshly started page or scene is left to settle (its pictures reach the GPU) before it is measured. */
 const SETTLE_MS = 500;
+/** Time a freshly loaded reference page draws before it is measured, so its script runs warm as the game's does. */
+const REFERENCE_WARM_MS = 2000;
 /** A total that opens every world, so any world can be played. */
 const SAVED = JSON.stringify({ high_score: 100_000 });
 const FISH = 'pesce1';
@@ -134,8 +136,8 @@ const load = () =>
  * the way a player goes, the pads held in worlds), each for some seconds of a performance trace of
  * the main thread: its work per frame, the part in frame callbacks, the garbage collections, the
  * draw calls and intervals of its frames; and the JS heap before and after a scene's rounds.
- * While one page is measured the other is held (draws nothing, asks for no frames), so the two
- * never share the machine.
+ * Each round loads its reference page afresh and closes it after measuring; while it is measured
+ * the game is held (draws nothing, asks for no frames), so the two never share the machine.
  */
 export async function benchBrowser(options: BrowserBenchOptions): Promise<BrowserBench> {
   const server = await serveStatic([
@@ -212,9 +214,30 @@ async function holdGame(game: GamePage, held: boolean): Promise<void> {
   })()`);
 }
 
-/** Holds the reference page (true) or lets it draw again (false). */
-async function holdReference(page: Page, held: boolean): Promise<void> {
-  await page.evaluate(`window.__referenceHold(${held})`);
+/**
+ * The scene's reference page, freshly loaded. A page's frames cost much the same from one round
+ * to the next but differ by up to half from one load to another (pixi alone, the same sprites),
+ * so each round loads its own, to take that spread into the rounds' median instead of one draw of it.
+ */
+async function openReference(
+  context: BrowserContext,
+  origin: string,
+  scene: string,
+): Promise<{ page: Page; cdp: CDPSession; sprites: number }> {
+  const page = await context.newPage();
+  try {
+    await page.goto(`${origin}${REFERENCE_PAGE}?scene=${encodeURIComponent(scene)}`);
+    await page.waitForFunction(
+      '(window.__referenceFrames?.() ?? 0) > 0 || window.__referenceError !== undefined',
+    );
+    const failed = await page.evaluate(() => window.__referenceError);
+    if (failed) throw new Error(`the reference page did not start: ${failed}`);
+    const sprites = await page.evaluate(() => window.__referenceSprites ?? 0);
+    return { page, cdp: await context.newCDPSession(page), sprites };
+  } catch (error) {
+    await page.close();
+    throw error;
+  }
 }
 
 /**
@@ -238,46 +261,40 @@ async function playScene(
   options: BrowserBenchOptions,
 ): Promise<{ figures: Figure[]; line: string }> {
   const loadAtStart = load();
-  const page = await context.newPage();
-  try {
-    await page.goto(`${origin}${REFERENCE_PAGE}?scene=${encodeURIComponent(scene.name)}`);
-    await page.waitForFunction(
-      '(window.__referenceFrames?.() ?? 0) > 0 || window.__referenceError !== undefined',
-    );
-    const failed = await page.evaluate(() => window.__referenceError);
-    if (failed) throw new Error(`the reference page did not start: ${failed}`);
-    const sprites = await page.evaluate(() => window.__referenceSprites ?? 0);
-    const referenceCdp = await context.newCDPSession(page);
-    await holdReference(page, true);
-    for (const name of wayInto(scene.name)) await startScene(game, name);
-    const heapBefore = await heapAfterCollection(cdp);
-    const objectsBefore = await objectBytes(cdp);
-    const references: Round[] = [];
-    const plays: Round[] = [];
-    for (let r = 0; r < options.rounds; r++) {
-      await holdGame(game, true);
-      await holdReference(page, false);
-      await page.waitForTimeout(SETTLE_MS);
-      references.push(await measureReference(browser, page, referenceCdp, options.seconds));
-      await holdReference(page, true);
-      await holdGame(game, false);
-      for (const name of wayInto(scene.name)) await startScene(game, name);
-      await game.page.waitForTimeout(SETTLE_MS);
-      plays.push(await measurePlay(browser, game, cdp, scene, options.seconds));
+  // Opened once first, so a scene whose reference page cannot start fails before its rounds.
+  const first = await openReference(context, origin, scene.name);
+  const sprites = first.sprites;
+  await first.page.close();
+  for (const name of wayInto(scene.name)) await startScene(game, name);
+  const heapBefore = await heapAfterCollection(cdp);
+  const objectsBefore = await objectBytes(cdp);
+  const references: Round[] = [];
+  const plays: Round[] = [];
+  for (let r = 0; r < options.rounds; r++) {
+    await holdGame(game, true);
+    const reference = await openReference(context, origin, scene.name);
+    try {
+      // A fresh page is warmed longer than a restarted scene: its script has not run yet.
+      await reference.page.waitForTimeout(REFERENCE_WARM_MS);
+      references.push(await measureReference(browser, reference.page, reference.cdp, options.seconds));
+    } finally {
+      await reference.page.close();
     }
-    const heapAfter = await heapAfterCollection(cdp);
-    const objectsAfter = await objectBytes(cdp);
-    return report(scene, sprites, plays, references, {
-      heapBefore,
-      heapAfter,
-      growth: objectsAfter - objectsBefore,
-      loadAtStart,
-      loadAtEnd: load(),
-      seconds: options.seconds,
-    });
-  } finally {
-    await page.close();
+    await holdGame(game, false);
+    for (const name of wayInto(scene.name)) await startScene(game, name);
+    await game.page.waitForTimeout(SETTLE_MS);
+    plays.push(await measurePlay(browser, game, cdp, scene, options.seconds));
   }
+  const heapAfter = await heapAfterCollection(cdp);
+  const objectsAfter = await objectBytes(cdp);
+  return report(scene, sprites, plays, references, {
+    heapBefore,
+    heapAfter,
+    growth: objectsAfter - objectsBefore,
+    loadAtStart,
+    loadAtEnd: load(),
+    seconds: options.seconds,
+  });
 }
 
 interface SceneExtras {

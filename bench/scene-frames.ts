@@ -104,7 +104,11 @@ function crowdedProject(project: Project, world: string, object: string, times: 
       if (inst.object !== object) continue;
       for (let k = 1; k < times; k++) {
         const turn = (k / (times - 1)) * 2 * Math.PI;
-        instances.push({ ...inst, x: inst.x + Math.round(12 * Math.cos(turn)), y: inst.y + Math.round(12 * Math.sin(turn)) });
+        instances.push({
+          ...inst,
+          x: inst.x + Math.round(12 * Math.cos(turn)),
+          y: inst.y + Math.round(12 * Math.sin(turn)),
+        });
       }
     }
     return { ...scene, layout: { ...scene.layout, instances } };

@@ -38,8 +38,6 @@ declare global {
     __referenceFrames?: () => number;
     /** How many pictures the page draws. */
     __referenceSprites?: number;
-    /** Stops drawing (true) or draws again (false): the bench holds the page while it measures the game. */
-    __referenceHold?: (held: boolean) => void;
     /** What went wrong, if the page could not start. */
     __referenceError?: string;
   }
@@ -143,20 +141,10 @@ async function start(): Promise<void> {
     Ticker.system.update(now);
     renderer.render(stage);
     frames++;
-    if (!held) requestAnimationFrame(frame);
-    else waiting = false;
+    requestAnimationFrame(frame);
   };
-  let held = false;
-  let waiting = true;
   requestAnimationFrame(frame);
   window.__referenceFrames = () => frames;
-  window.__referenceHold = (hold) => {
-    held = hold;
-    if (!held && !waiting) {
-      waiting = true;
-      requestAnimationFrame(frame);
-    }
-  };
   window.__referenceSprites = scene.layers.reduce((n, l) => n + l.sprites.length, 0);
 }
 
