@@ -154,6 +154,10 @@ export function howlerLibrary(): SoundLibrary {
   // Sound stays on between plays: the lock check below must only mean "no tap yet".
   Howler.autoSuspend = false;
   let suspendedByUs = false;
+  // The context's state, kept from its own change events: asked for on every frame while a loop
+  // waits for the first tap, the context's own answer costs a look across threads each time.
+  let watched: AudioContext | null = null;
+  let running = false;
   return {
     open(name, url, failed, loop) {
       const dot = name.lastIndexOf('.');
@@ -168,7 +172,13 @@ export function howlerLibrary(): SoundLibrary {
     },
     unlocked() {
       const ctx = Howler.ctx as AudioContext | null | undefined;
-      return !ctx || ctx.state === 'running';
+      if (!ctx) return true;
+      if (ctx !== watched) {
+        watched = ctx;
+        running = ctx.state === 'running';
+        ctx.addEventListener('statechange', () => (running = ctx.state === 'running'));
+      }
+      return running;
     },
     suspend() {
       const ctx = Howler.ctx as AudioContext | null | undefined;
