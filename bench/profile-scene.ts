@@ -5,7 +5,7 @@ import { serveStatic } from '../e2e/static-server';
 import { holdPads, startScene, wayInto } from './browser-frames';
 
 // Where a scene's frames spend their time: the scene entered as the bench enters it, played with
-// the pads held at the bench's slowed CPU, sampled by the browser's profiler. Prints the functions
+// a world's pads held, at the bench's slowed CPU, sampled by the browser's profiler. Prints the functions
 // by their own time and by the time spent in them and below. For readable names, build the site
 // unminified first: `npx vite build --minify false --outDir /tmp/site-prof`.
 //   npx tsx bench/profile-scene.ts Level1 [--site=/tmp/site-prof] [--seconds=5] [--save=prof.cpuprofile]
@@ -43,8 +43,8 @@ try {
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
   await cdp.send('Profiler.start');
-  const pads = scene === 'MainMenu' ? 0 : 1;
-  if (pads) await holdPads(game, scene, seconds * 1000);
+  // A world is played with its pads held; any other scene is left to run.
+  if (/^Level[123][b-h]?$/.test(scene)) await holdPads(game, scene, seconds * 1000);
   else await game.page.waitForTimeout(seconds * 1000);
   const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
