@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { enterFirstFishWorld, type GamePage, launchBrowser, openGame } from './harness';
+import { enterFirstFishWorld, type GamePage, launchBrowser, openGame, watchRewardedVideo } from './harness';
 
 // The built page's security policy against the game as played: the intro video, the main menu,
 // the gift page with its rewarded video, the fish and a world, with the service worker at work.
@@ -69,10 +69,7 @@ describe("the page's security policy", () => {
     await game.waitForScene('MainMenu', 60_000);
     await game.tapObject('ButtonStartgift');
     await game.waitForScene('Giftpage');
-    await game.tapObject('ButtonStartgift');
-    const advert = game.page.locator('.ad-full');
-    await expect.poll(() => advert.getAttribute('data-state'), { timeout: 20_000 }).toBe('granted');
-    await game.page.locator('.ad-close').click();
+    await watchRewardedVideo(game);
     await game.tapObject('ButtonStart');
     await game.waitForScene('MainMenu');
     await enterFirstFishWorld(game, 'livello1', 'Level1');

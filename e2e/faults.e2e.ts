@@ -3,7 +3,7 @@ import type { Browser, Route } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { SceneLayout } from '../src/engine/layout/scene-layout';
 import { createGameProject } from '../src/game/game-project';
-import { baseUrl, GamePage, launchBrowser, saveKey, SIZES } from './harness';
+import { baseUrl, GamePage, launchBrowser, saveKey, SIZES, watchRewardedVideo } from './harness';
 
 // The game under faults only a browser shows: resource files that are missing or whose download
 // fails, local storage with no room left or that refuses every read, and a page hidden for ten minutes. In each the game goes
@@ -216,10 +216,7 @@ async function earnOneReward(game: GamePage, counter: string, total: number): Pr
   expect((await game.instance('high_score')).text).toBe(counter);
   await game.tapObject('ButtonStartgift');
   await game.waitForScene('Giftpage');
-  await game.tapObject('ButtonStartgift');
-  const advert = game.page.locator('.ad-full');
-  await expect.poll(() => advert.getAttribute('data-state'), { timeout: 20_000 }).toBe('granted');
-  await game.page.locator('.ad-close').click();
+  await watchRewardedVideo(game);
   await expect.poll(() => game.global('total_score')).toBe(total);
 }
 

@@ -381,6 +381,13 @@ export async function enterFirstFishWorld(game: GamePage, picture: string, scene
   await game.waitFrames(3);
 }
 
+/** On the gift page: taps the video's button, waits for the rewarded video to grant its reward and closes it. */
+export async function watchRewardedVideo(game: GamePage): Promise<void> {
+  await game.tapObject('ButtonStartgift');
+  await game.page.locator('.ad-full[data-state="granted"]').waitFor({ timeout: 20_000 });
+  await game.page.locator('.ad-close').click();
+}
+
 /** A phone held sideways with a saved total of 100, through the menus into the first fish's world 1. */
 export async function openFirstWorldOnPhone(browser: Browser): Promise<GamePage> {
   const game = await openGame(browser, {
