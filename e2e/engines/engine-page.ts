@@ -1,5 +1,6 @@
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { LOGICAL } from '../harness';
 
 /** A point in the window, in CSS pixels. */
@@ -18,11 +19,15 @@ export interface EnginePage {
   press(p: WindowPoint): Promise<void>;
   release(p: WindowPoint): Promise<void>;
   reload(): Promise<void>;
+  /** The window's content as a PNG. */
+  screenshot(): Promise<Buffer>;
   close(): Promise<void>;
 }
 
 /** One engine for the smoke tests: how to find it, and how to open the game in it. */
 export interface Engine {
+  /** A short name, for files. */
+  readonly name: string;
   /** The engine's name in the tests' titles, with what it draws with where that differs. */
   readonly title: string;
   /** Why the engine cannot run here and how to get it, or undefined when it can. */
@@ -180,6 +185,13 @@ export class EngineGame {
   /** The errors the page left uncaught. */
   async pageErrors(): Promise<string[]> {
     return this.page.evaluate(() => [...(window.__quorvane?.pageErrors ?? ['the game never started'])]);
+  }
+
+  /** Keeps a screenshot in e2e/out/engines/ for looking at by eye. */
+  async keepShot(name: string): Promise<void> {
+    const folder = fileURLToPath(new URL('../out/engines/', import.meta.url));
+    mkdirSync(folder, { recursive: true });
+    writeFileSync(join(folder, `${name}.png`), await this.page.screenshot());
   }
 
   /** What draws the game: "webgl", or "canvas" for the 2D fallback. */

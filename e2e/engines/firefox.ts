@@ -13,6 +13,7 @@ const firefoxPath = () => findExecutable('FIREFOX_PATH', 'firefox-esr', 'firefox
 const pulsePath = () => findExecutable('PULSEAUDIO_PATH', 'pulseaudio');
 
 export const firefox: Engine = {
+  name: 'firefox',
   title: 'Firefox (2D fallback, no WebGL)',
   renderer: 'canvas',
   missing: () =>
@@ -98,6 +99,10 @@ class FirefoxPage implements EnginePage {
 
   async reload(): Promise<void> {
     await this._page.reload();
+  }
+
+  async screenshot(): Promise<Buffer> {
+    return Buffer.from(await this._page.screenshot());
   }
 
   async close(): Promise<void> {

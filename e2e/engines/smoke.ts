@@ -12,15 +12,11 @@ const ci = process.env.CI === 'true';
  */
 export function smokeTests(engine: Engine): void {
   const missing = engine.missing();
-  if (missing && !ci) {
-    console.log(`${engine.title} browser tests skipped: ${missing}`);
-    describe.skip(`the game in ${engine.title}`, () => it('is skipped', () => {}));
-    return;
-  }
+  if (missing && !ci) console.log(`${engine.title} browser tests skipped: ${missing}`);
   const soundMissing = engine.soundMissing();
   if (soundMissing && !ci) console.log(`${engine.title}: the sound test is skipped: ${soundMissing}`);
 
-  describe(`the game in ${engine.title}`, () => {
+  describe.skipIf(missing && !ci)(`the game in ${engine.title}`, () => {
     let game: EngineGame;
 
     beforeAll(async () => {
@@ -36,6 +32,7 @@ export function smokeTests(engine: Engine): void {
     it(`boots through the intro to the main menu, drawn with ${engine.renderer}`, async () => {
       await game.waitForScene('MainMenu', 60_000);
       expect(await game.renderer()).toBe(engine.renderer);
+      await game.keepShot(`${engine.name}-main-menu`);
       expect(await game.pageErrors()).toEqual([]);
     });
 
@@ -65,6 +62,7 @@ export function smokeTests(engine: Engine): void {
       const start = await game.instance('pesce1');
       await game.hold('dxpad', 600);
       expect((await game.instance('pesce1')).x - start.x).toBeGreaterThan(60);
+      await game.keepShot(`${engine.name}-world-1`);
       expect(await game.pageErrors()).toEqual([]);
     });
 

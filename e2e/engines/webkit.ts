@@ -21,6 +21,7 @@ function parts(): { driver?: string; xvfb?: string; browser?: string } {
 }
 
 export const webkit: Engine = {
+  name: 'webkit',
   title: 'WebKit (MiniBrowser)',
   renderer: 'webgl',
   missing() {
@@ -152,6 +153,10 @@ class WebKitPage implements EnginePage {
 
   async reload(): Promise<void> {
     await this._driver.send('POST', '/refresh', {});
+  }
+
+  async screenshot(): Promise<Buffer> {
+    return Buffer.from((await this._driver.send('GET', '/screenshot')) as string, 'base64');
   }
 
   async close(): Promise<void> {
