@@ -2,6 +2,7 @@ import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { LOGICAL } from '../harness';
+import { logicalPointOf } from '../in-page';
 
 /** A point in the window, in CSS pixels. */
 export interface WindowPoint {
@@ -109,18 +110,7 @@ export class EngineGame {
 
   /** The window point over the centre of an object's first live instance, through its layer's camera. */
   async pointOf(object: string): Promise<WindowPoint> {
-    const logical = await this.page.evaluate((name) => {
-      const scene = window.__game?.scene;
-      const inst = scene?.objects.get(name)?.instances.find((i) => i.alive);
-      if (!scene || !inst) return null;
-      const camera = scene.layer(inst.layer)?.camera;
-      const zoom = camera?.zoom ?? 1;
-      return {
-        x: (inst.centreX - (camera?.x ?? 400)) * zoom + 400,
-        y: (inst.centreY - (camera?.y ?? 300)) * zoom + 300,
-      };
-    }, object);
-    if (!logical) throw new Error(`No instance of "${object}" in the running scene`);
+    const logical = await this.page.evaluate(logicalPointOf, object);
     return this.windowPoint(logical.x, logical.y);
   }
 
