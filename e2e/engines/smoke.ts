@@ -37,12 +37,13 @@ export function smokeTests(engine: Engine): void {
     });
 
     it.skipIf(soundMissing && !ci)(
-      'lets the sound out and starts the menu music at the first tap',
+      'lets the sound out, starts the menu music and goes full screen at the first tap',
       async () => {
         if (soundMissing) throw new Error(`The sound test is needed under CI: ${soundMissing}`);
         expect(await game.sound()).toEqual({ state: 'suspended', started: 0 });
         await game.tapObject('high_score'); // the counter: nothing to press there
         await expect.poll(() => game.sound(), { timeout: 5_000 }).toEqual({ state: 'running', started: 1 });
+        expect(await game.page.evaluate(() => document.fullscreenElement !== null)).toBe(true);
       },
     );
 
