@@ -136,12 +136,18 @@ export class EngineGame {
     await this.waitFrames(3);
   }
 
-  /** Holds the button down on an object for a while, then lifts it. */
-  async hold(object: string, ms: number): Promise<void> {
+  /**
+   * Holds the button down on an object until `fn(arg)` in the page gives something truthy (as
+   * many frames as a busy machine needs), then lifts it.
+   */
+  async holdUntil<A>(object: string, fn: (arg: A) => unknown, arg: A, what: string): Promise<void> {
     const p = await this.pointOf(object);
     await this.page.press(p);
-    await new Promise((done) => setTimeout(done, ms));
-    await this.page.release(p);
+    try {
+      await this.waitFor(fn, arg, 20_000, what);
+    } finally {
+      await this.page.release(p);
+    }
     await this.waitFrames(2);
   }
 

@@ -61,7 +61,8 @@ export function smokeTests(engine: Engine): void {
       await game.page.release(world);
       await game.waitFrames(3);
       const start = await game.instance('pesce1');
-      await game.hold('dxpad', 600);
+      const fishPast = (x: number) => (window.__game?.scene?.objects.get('pesce1')?.instances[0]?.x ?? 0) > x;
+      await game.holdUntil('dxpad', fishPast, start.x + 60, 'the fish to swim right');
       expect((await game.instance('pesce1')).x - start.x).toBeGreaterThan(60);
       await game.keepShot(`${engine.name}-world-1`);
       expect(await game.pageErrors()).toEqual([]);
@@ -84,13 +85,8 @@ export function smokeTests(engine: Engine): void {
         scene?.objects.get('pesce1')?.instances[0]?.moveTo((portal?.x ?? 0) + 20, (portal?.y ?? 0) - 160);
       });
       await game.waitFrames(3);
-      await game.hold('down', 1500);
-      await game.waitFor(
-        () => window.__game?.scene?.objects.get('win')?.instances[0]?.visible,
-        undefined,
-        10_000,
-        'the win panel',
-      );
+      const won = () => window.__game?.scene?.objects.get('win')?.instances[0]?.visible;
+      await game.holdUntil('down', won, undefined, 'the win panel');
       const close = await game.waitFor(
         () => {
           const button = document.querySelector<HTMLElement>(
