@@ -55,3 +55,56 @@ describe('LocalSaveStore', () => {
     expect(log.warnings.length).toBeLessThanOrEqual(2); // warned once, not at every write
   });
 });
+
+describe('LocalSaveStore and the other tabs', () => {
+  /** The window's storage event as the browser sends it when another tab sets a key. */
+  const storedElsewhere = (page: EventTarget, key: string | null) =>
+    page.dispatchEvent(Object.assign(new Event('storage'), { key }));
+
+  it('tells the run which of its files another tab stored, and nothing of other keys', () => {
+    const page = new EventTarget();
+    const files: string[] = [];
+    new LocalSaveStore(new RecordingLog(), () => new MapStore(), page).watch((file) => files.push(file));
+    storedElsewhere(page, 'quorvane:save:save');
+    storedElsewhere(page, 'another-site-setting');
+    storedElsewhere(page, null); // the whole store cleared
+    expect(files).toEqual(['save']);
+  });
+
+  it('reports once what following another tab throws, and goes on listening', () => {
+    const page = new EventTarget();
+    const log = new RecordingLog();
+    let calls = 0;
+    new LocalSaveStore(log, () => new MapStore(), page).watch(() => {
+      calls++;
+      throw new Error('broken');
+    });
+    storedElsewhere(page, 'quorvane:save:save');
+    storedElsewhere(page, 'quorvane:save:save');
+    expect(calls).toBe(2);
+    expect(log.warnings).toHaveLength(1);
+  });
+
+  it('passes a refused write on, so the total reaches the store at the next write that succeeds', () => {
+    const items = new MapStore();
+    let full = true;
+    const log = new RecordingLog();
+    const store = new LocalSaveStore(log, () => ({
+      getItem: (key) => items.getItem(key),
+      setItem: (key, value) => {
+        if (full) throw new Error('QuotaExceededError');
+        items.setItem(key, value);
+      },
+    }));
+    const storage = new Storage(store, log, {
+      counts: [{ file: 'save', element: 'high_score' }],
+      moved: () => {},
+    });
+    storage.write('save', 'high_score', 2550);
+    expect(items.items.size).toBe(0);
+    full = false;
+    storage.write('save', 'high_score', 2600);
+    expect(items.getItem('quorvane:save:save')).toBe('{"high_score":2600}');
+    expect(log.warnings).toHaveLength(1);
+  });
+});
