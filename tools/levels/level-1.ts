@@ -194,7 +194,7 @@ export function level1Layout(): SceneLayoutInput {
   // Basin 1: the start, bubbles along the roof and just above the frog's floor; an old pipe's
   // mouth juts from the left wall, its cut end inside the rock.
   b.place('pesce1', { x: 150, y: 150, width: 100, height: 70 });
-  b.place('tubofine', { x: BAY.left - 50, y: 300, depth: INTO_ROCK });
+  b.place('tubofine', { x: BAY.left - 50, y: 680, depth: INTO_ROCK });
   b.place('alga', { x: 90, y: BAY.floor - 220 });
   b.place('ranap', { x: 380, y: BAY.floor - 84 });
   b.place('sinistra', { x: 150, y: BAY.floor - 60 });
