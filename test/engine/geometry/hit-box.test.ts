@@ -26,6 +26,11 @@ describe('HitBox.contains', () => {
     { name: 'the far end once the box stands upright', b: box(0, 0, 40, 4, 90), x: 38, y: 2, inside: false },
     { name: 'the lower end of the upright box', b: box(0, 0, 40, 4, 90), x: 20, y: 20, inside: true },
     { name: 'a point beside a box', b: box(0, 0, 10, 10), x: 11, y: 5, inside: false },
+    { name: 'a corner, on both edges', b: box(0, 0, 10, 10), x: 10, y: 10, inside: true },
+    // Turned 30° clockwise the flat box's far end points down-right, at (20 + 13, 2 + 7.5).
+    { name: 'the far end of a box turned 30°', b: box(0, 0, 40, 4, 30), x: 33, y: 9.5, inside: true },
+    { name: 'the far end turned the other way', b: box(0, 0, 40, 4, 30), x: 33, y: -5.5, inside: false },
+    { name: 'the far end once turned back to 0°', b: box(0, 0, 40, 4, 90).set(0, 0, 40, 4), x: 38, y: 2, inside: true },
   ])('$name', ({ b, x, y, inside }) => {
     expect(b.contains(x, y)).toBe(inside);
   });
@@ -38,5 +43,12 @@ describe('HitBox.penetration', () => {
     expect(depth).toBeCloseTo(5);
     expect(out.x).toBeCloseTo(0);
     expect(out.y).toBeCloseTo(-1);
+  });
+
+  it('leaves the direction as it was when the boxes are apart', () => {
+    box(0, 95, 10, 10).penetration(box(-50, 100, 200, 20), { x: 0, y: 0 }); // a push up, just before
+    const kept = { x: 3, y: 4 };
+    expect(box(0, 0, 10, 10).penetration(box(20, 0, 10, 10), kept)).toBe(0);
+    expect(kept).toEqual({ x: 3, y: 4 });
   });
 });
