@@ -201,6 +201,5 @@ function toHealthValue(value: unknown): number {
 
 /** A layout setting: a number as stored, a numeric text read as its number, the default when left out. */
 function setting(value: number | string | boolean | undefined, fallback: number): number {
-  if (value === undefined) return fallback;
-  return typeof value === 'number' ? value : toHealthValue(value);
+  return value === undefined ? fallback : toHealthValue(value);
 }
