@@ -102,6 +102,12 @@ describe('Health', () => {
       want: { health: 3, dead: false, cooldownActive: true, justDamaged: true, timerRestarted: true },
     },
     {
+      name: 'a damage of true is not a number either',
+      settings: { Health: 3 },
+      calls: [['hit', true]] as Call[],
+      want: { health: 3, dead: false, cooldownActive: true, justDamaged: true, timerRestarted: true },
+    },
+    {
       name: 'a damage written as a number reads as that number',
       settings: { Health: 3 },
       calls: [['hit', ' 2 ']] as Call[],

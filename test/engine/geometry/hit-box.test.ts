@@ -42,6 +42,9 @@ describe('HitBox.contains', () => {
     // Turned 30° clockwise the flat box's far end points down-right, at (20 + 13, 2 + 7.5).
     { name: 'the far end of a box turned 30°', b: box(0, 0, 40, 4, 30), x: 33, y: 9.5, inside: true },
     { name: 'the far end turned the other way', b: box(0, 0, 40, 4, 30), x: 33, y: -5.5, inside: false },
+    // A 20 x 40 box about (10, 20) turned 30°: its lower end swings left to (1, 35.6).
+    { name: 'the lower end of a tall box turned 30°', b: box(0, 0, 20, 40, 30), x: 1, y: 35.5, inside: true },
+    { name: 'just inside the right side of a tall box turned 30°', b: box(0, 0, 20, 40, 30), x: 17.8, y: 24.5, inside: true },
     { name: 'the far end once turned back to 0°', b: () => made(0, 0, 40, 4, 90).set(0, 0, 40, 4), x: 38, y: 2, inside: true },
   ])('$name', ({ b, x, y, inside }) => {
     expect(b().contains(x, y)).toBe(inside);
