@@ -24,7 +24,7 @@ describe('HitBox.overlaps', () => {
     { name: 'a box off the lower right side of a diamond', a: diamond, b: box(18, 18, 10, 10), hit: false },
     { name: 'a box off the lower left side of a diamond', a: diamond, b: box(-8, 18, 10, 10), hit: false },
     // Apart along the unturned box's width only.
-    { name: 'a tall box just right of a diamond\'s tip', a: diamond, b: box(25, -20, 10, 60), hit: false },
+    { name: "a tall box just right of a diamond's tip", a: diamond, b: box(25, -20, 10, 60), hit: false },
   ])('$name', ({ a, b, hit }) => {
     expect(a().overlaps(b())).toBe(hit);
     expect(b().overlaps(a())).toBe(hit); // which side asks must not matter
