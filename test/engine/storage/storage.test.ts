@@ -16,17 +16,22 @@ describe('Storage', () => {
     { name: 'a file that is not readable', text: '{"high_sco', read: undefined },
     { name: 'a value that is not a number', text: '{"high_score":"abc"}', read: undefined },
     { name: 'an empty text', text: '{"high_score":""}', read: undefined },
-    { name: 'a number too large to hold', text: '{"high_score":"1e400"}', read: undefined },
+    { name: 'a saved 0', text: '{"high_score":0}', read: 0 },
+    { name: 'a number too large to hold', text: '{"high_score":1e400}', read: undefined },
     {
       name: 'a number kept as text, which the game never writes',
       text: '{"high_score":"300"}',
       read: undefined,
     },
-    { name: 'a list instead of a file', text: '[1,2]', read: undefined },
-  ])('reads $name', ({ text, read }) => {
+    { name: 'nothing where the number goes', text: '{"high_score":null}', read: undefined },
+    // A list's places read as elements "0", "1"... unless a list is refused as a file.
+    { name: 'a list instead of a file', text: '[2500]', element: '0', read: undefined },
+    { name: 'a file that is only null', text: 'null', read: undefined },
+    { name: 'a file that is only a number', text: '1e400', read: undefined },
+  ])('reads $name', ({ text, element = 'high_score', read }) => {
     const { storage } = withStored(text);
-    expect(storage.read('save', 'high_score')).toBe(read);
-    expect(storage.has('save', 'high_score')).toBe(read !== undefined);
+    expect(storage.read('save', element)).toBe(read);
+    expect(storage.has('save', element)).toBe(read !== undefined);
   });
 
   it('creates the file and the element on the first write, and replaces the number later', () => {

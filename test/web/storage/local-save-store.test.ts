@@ -1,11 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Storage } from '../../../src/engine/storage/storage';
 import { RecordingLog } from '../../../src/engine/testing/recording-log';
-import {
-  LocalSaveStore,
-  SAVE_KEY_PREFIX,
-  type KeyValueStore,
-} from '../../../src/web/storage/local-save-store';
+import { LocalSaveStore, type KeyValueStore } from '../../../src/web/storage/local-save-store';
 
 class MapStore implements KeyValueStore {
   readonly items = new Map<string, string>();
@@ -31,7 +27,8 @@ describe('LocalSaveStore', () => {
     const items = new MapStore();
     const store = new LocalSaveStore(new RecordingLog(), () => items);
     store.save('save', '{"high_score":120}');
-    expect(items.items.get(`${SAVE_KEY_PREFIX}save`)).toBe('{"high_score":120}');
+    // Every player's save is kept under this key: a new prefix would lose them all.
+    expect([...items.items]).toEqual([['quorvane:save:save', '{"high_score":120}']]);
     expect(new LocalSaveStore(new RecordingLog(), () => items).load('save')).toBe('{"high_score":120}');
     expect(store.load('other')).toBeNull();
   });
@@ -45,6 +42,7 @@ describe('LocalSaveStore', () => {
       },
     },
     { name: 'every call throws', reach: () => refusing },
+    { name: 'the quota is full', reach: () => ({ getItem: () => null, setItem: refusing.setItem }) },
   ])('lets the run keep its total when $name', ({ reach }) => {
     const log = new RecordingLog();
     const storage = new Storage(new LocalSaveStore(log, reach), log);
@@ -52,7 +50,7 @@ describe('LocalSaveStore', () => {
     storage.write('save', 'high_score', 350);
     storage.write('save', 'high_score', 400);
     expect(storage.read('save', 'high_score')).toBe(400);
-    expect(log.warnings.length).toBeLessThanOrEqual(2); // warned once, not at every write
+    expect(log.warnings).toHaveLength(1); // warned once, not at every write
   });
 });
 
