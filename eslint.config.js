@@ -60,7 +60,17 @@ const layerBlocks = LAYERS.map((layer) => ({
 }));
 
 export default tseslint.config(
-  { ignores: ['dist/', 'public/assets/', 'node_modules/', 'bench/out/', 'e2e/out/', '.stryker-tmp/', 'reports/'] },
+  {
+    ignores: [
+      'dist/',
+      'public/assets/',
+      'node_modules/',
+      'bench/out/',
+      'e2e/out/',
+      '.stryker-tmp/',
+      'reports/',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
