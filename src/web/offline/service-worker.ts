@@ -9,6 +9,7 @@ import { RangeRequestsPlugin } from 'workbox-range-requests';
 declare const self: {
   /** The build's file list with a revision per file, written in by the build. */
   readonly __WB_MANIFEST: (string | PrecacheEntry)[];
+  readonly location: Location;
   skipWaiting(): Promise<void>;
 };
 
@@ -16,5 +17,12 @@ void self.skipWaiting();
 clientsClaim();
 // Video elements ask for byte ranges, and some browsers play only what answers with those bytes.
 addPlugins([new RangeRequestsPlugin()]);
-precacheAndRoute(self.__WB_MANIFEST);
+// The start page is the worker's own folder or its index.html, under whatever path the site is
+// served, with any query (a home-screen icon may open "?from=homescreen"): all the stored page.
+const startPage = new URL('index.html', self.location.href);
+const folder = new URL('./', self.location.href).pathname;
+precacheAndRoute(self.__WB_MANIFEST, {
+  urlManipulation: ({ url }) =>
+    url.pathname === folder || url.pathname === startPage.pathname ? [startPage] : [],
+});
 cleanupOutdatedCaches();
