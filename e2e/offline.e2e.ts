@@ -337,6 +337,8 @@ describe('a new build of the site', () => {
     await game.waitForScene('MainMenu', 60_000);
     const build = deployNextBuild(folder);
     await findNewWorker(game);
+    // The old page still gets every file of its own build, gone from the site.
+    expect(await fetchedStatuses(game, build.oldBundle)).toEqual(build.oldBundle.map(() => 200));
     const notice = game.page.locator('.new-version');
     await expect.poll(() => notice.isVisible()).toBe(true);
     await keepShot(game, 'offline', 'new-version-800x600');
@@ -345,10 +347,9 @@ describe('a new build of the site', () => {
     await keepShot(game, 'offline', 'new-version-844x390');
     await game.page.setViewportSize(SIZES.desktop);
 
-    // In a world the page says nothing, still gets every file of its own build and plays on.
+    // In a world the page says nothing, and plays on.
     await enterFirstFishWorld(game, 'livello1', 'Level1');
     expect(await notice.isVisible()).toBe(false);
-    expect(await fetchedStatuses(game, build.oldBundle)).toEqual(build.oldBundle.map(() => 200));
     const start = await game.instance('pesce1');
     await game.hold('dxpad', 600);
     expect((await game.instance('pesce1')).x - start.x).toBeGreaterThan(60);
