@@ -1,5 +1,4 @@
 import type { Game } from '../../engine/game';
-import { NewVersionNotice } from './new-version-notice';
 import { START_NEW_VERSION } from './new-version-message';
 
 /**
@@ -34,7 +33,12 @@ function offerNewVersion(registration: ServiceWorkerRegistration, sceneName: () 
     // At the first visit the new worker is the only one: there is no older version to replace.
     if (offered || !navigator.serviceWorker.controller) return;
     offered = true;
-    new NewVersionNotice(document.body, sceneName, () => startNewVersion(registration));
+    // The note's code loads only when there is a new version to offer (from this build's store).
+    import('./new-version-notice')
+      .then(({ NewVersionNotice }) => {
+        new NewVersionNotice(document.body, sceneName, () => startNewVersion(registration));
+      })
+      .catch((error: unknown) => console.warn(`The new version cannot be offered: ${String(error)}`));
   };
   if (registration.waiting) offer();
   registration.addEventListener('updatefound', () => {
