@@ -74,7 +74,10 @@ interface VisitOptions {
 }
 
 /** A first visit, online, that lasts until the service worker has stored the game and controls the page. */
-async function visit(server: StaticServer, { size = SIZES.desktop, phone = false, path = '/' }: VisitOptions = {}) {
+async function visit(
+  server: StaticServer,
+  { size = SIZES.desktop, phone = false, path = '/' }: VisitOptions = {},
+) {
   const troubles: Troubles = { failed: [], errors: [] };
   const game = await openGame(browser, {
     origin: server.url,
@@ -125,7 +128,9 @@ async function nextVisit(game: GamePage, troubles: Troubles): Promise<GamePage> 
 
 /** The address of the page's main script, which names its build. */
 async function mainScript(game: GamePage): Promise<string> {
-  return game.page.evaluate(() => document.querySelector<HTMLScriptElement>('script[type="module"]')?.src ?? '');
+  return game.page.evaluate(
+    () => document.querySelector<HTMLScriptElement>('script[type="module"]')?.src ?? '',
+  );
 }
 
 /** The precache entries the service worker holds for one file of the site, as their stored addresses. */

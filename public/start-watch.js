@@ -22,7 +22,8 @@
   const onError = (event) => event.target instanceof HTMLScriptElement && fail();
   addEventListener('error', onError, true);
   timer = setInterval(() => {
-    if (!loading.isConnected) stop(); // the game has started
+    // The loading screen goes when the game starts.
+    if (!loading.isConnected) stop();
     else if (Date.now() - last > STALL) fail();
   }, 1000);
 })();
