@@ -94,4 +94,6 @@ export default tseslint.config(
   },
   // The bench's own page runs in the browser alone.
   { files: ['bench/bare-page/**/*.js'], languageOptions: { globals: { ...globals.browser } } },
+  // The page's start watch, a plain script beside the game's files.
+  { files: ['public/*.js'], languageOptions: { globals: { ...globals.browser } } },
 );
