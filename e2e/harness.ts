@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import pixelmatch from 'pixelmatch';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { PNG } from 'pngjs';
+import { logicalPointOf } from './in-page';
 
 /** The logical screen the game draws on. */
 export const LOGICAL = { width: 800, height: 600 } as const;
@@ -278,17 +279,7 @@ export class GamePage {
 
   /** The logical screen point over the centre of an object's first instance, through its layer's camera. */
   async screenPointOf(object: string): Promise<{ x: number; y: number }> {
-    return this.page.evaluate((name) => {
-      const scene = window.__game?.scene;
-      const inst = scene?.objects.get(name)?.instances.find((i) => i.alive);
-      if (!scene || !inst) throw new Error(`No instance of "${name}" in the running scene`);
-      const camera = scene.layer(inst.layer)?.camera;
-      const zoom = camera?.zoom ?? 1;
-      return {
-        x: (inst.centreX - (camera?.x ?? 400)) * zoom + 400,
-        y: (inst.centreY - (camera?.y ?? 300)) * zoom + 300,
-      };
-    }, object);
+    return this.page.evaluate(logicalPointOf, object);
   }
 
   /** Taps the centre of an object's first instance. */

@@ -5,7 +5,8 @@ import { findChromium } from './harness';
 import { serveStatic } from './static-server';
 
 // The browser tests: build the game and the bench page, serve both on 127.0.0.1, run the tests
-// in Chromium with Vitest. `--reuse-build` skips the game's build (for quick local reruns).
+// in Chromium with Vitest, then the smoke tests in the other engines (each skips by itself when
+// its engine is missing, outside CI). `--reuse-build` skips the game's build (for quick local reruns).
 const root = fileURLToPath(new URL('..', import.meta.url));
 const ci = process.env.CI === 'true';
 const args = process.argv.slice(2);
@@ -18,8 +19,7 @@ if (!chromium) {
     console.error('browser tests failed: no Chromium found (set CHROMIUM_PATH); CI needs a browser');
     process.exit(1);
   }
-  console.log('browser tests skipped: no Chromium found (set CHROMIUM_PATH)');
-  process.exit(0);
+  console.log('Chromium browser tests skipped: no Chromium found (set CHROMIUM_PATH)');
 }
 
 function run(command: string, commandArgs: string[], env: NodeJS.ProcessEnv = process.env): number {
@@ -43,15 +43,23 @@ const server = await serveStatic([
 console.log(
   `browser tests: the game is served at ${server.url}/ and the bench at ${server.url}/fixture/fixture.html`,
 );
-// The server runs in this process, so the tests run beside it, not blocking it.
-const tests = spawn('npx', ['vitest', 'run', '--config', 'e2e/vitest.config.ts', ...passOn], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, CHROMIUM_PATH: chromium, E2E_BASE_URL: server.url },
-});
-const code = await new Promise<number>((done) => {
-  tests.on('exit', (status) => done(status ?? 1));
-  tests.on('error', () => done(1));
-});
+/** Runs one project of the browser tests beside the server, which runs in this process. */
+function runTests(project: string): Promise<number> {
+  // A name filter may pick files of one project only.
+  const filtered = passOn.length > 0 ? ['--passWithNoTests'] : [];
+  const vitest = ['vitest', 'run', '--config', 'e2e/vitest.config.ts', '--project', project, ...filtered];
+  const tests = spawn('npx', [...vitest, ...passOn], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...(chromium && { CHROMIUM_PATH: chromium }), E2E_BASE_URL: server.url },
+  });
+  return new Promise<number>((done) => {
+    tests.on('exit', (status) => done(status ?? 1));
+    tests.on('error', () => done(1));
+  });
+}
+
+const chromiumCode = chromium ? await runTests('chromium') : 0;
+const enginesCode = await runTests('engines');
 await server.close();
-process.exit(code);
+process.exit(chromiumCode || enginesCode);

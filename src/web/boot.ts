@@ -93,7 +93,11 @@ export async function bootGame(options: BootOptions): Promise<Game> {
     measureText: pixiTextMeasure,
   });
 
-  const onGesture = () => screen.onUserGesture();
+  // Sound first: a full-screen request uses the tap up in some browsers, and sound needs it too.
+  const onGesture = () => {
+    audio.unlock();
+    screen.onUserGesture();
+  };
   const pointer = new PointerInput(game.input, box, onGesture);
   pointer.attach(view.canvas, (id) => {
     try {

@@ -25,6 +25,11 @@ export interface SoundLibrary {
   open(name: string, url: string, failed: (why: string) => void, loop?: SoundLoop): SoundFile;
   /** Whether the device lets sound out yet: browsers hold it until the first tap. */
   unlocked(): boolean;
+  /**
+   * Called inside a tap or key handler, before anything else there (a full-screen request) can
+   * use the tap up: asks the device to let sound out, if it does not yet.
+   */
+  unlock(): void;
   /** Holds every sound where it is (the page is hidden), and lets them go on. */
   suspend(): void;
   resume(): void;
@@ -107,6 +112,11 @@ export class HowlerAudio implements AudioPort {
     this._waiting.length = 0;
   }
 
+  /** Inside a tap or key handler, first: lets sound out at the first tap, or the next if that failed. */
+  unlock(): void {
+    this._library.unlock();
+  }
+
   /** The page is hidden: every sound holds where it is. */
   suspend(): void {
     this._library.suspend();
@@ -179,6 +189,23 @@ export function howlerLibrary(): SoundLibrary {
         ctx.addEventListener('statechange', () => (running = ctx.state === 'running'));
       }
       return running;
+    },
+    unlock() {
+      // Howler lets sound out on the tap's click, but a full-screen request earlier in the same
+      // tap uses up the tap in some browsers, and the click can then no longer do it: so the
+      // context is resumed here, in the tap's first handler, on every tap until it runs. A silent
+      // buffer played in the tap lets sound out where resuming alone does not.
+      const ctx = Howler.ctx as AudioContext | null | undefined;
+      if (!ctx || ctx.state === 'running' || suspendedByUs) return;
+      try {
+        const silence = ctx.createBufferSource();
+        silence.buffer = ctx.createBuffer(1, 1, 22050);
+        silence.connect(ctx.destination);
+        silence.start(0);
+      } catch {
+        // A closed context plays nothing; resuming it below fails quietly too.
+      }
+      ctx.resume().catch(() => {});
     },
     suspend() {
       const ctx = Howler.ctx as AudioContext | null | undefined;

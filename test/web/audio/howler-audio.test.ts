@@ -1,8 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { Howler } from 'howler';
+import { afterEach, describe, expect, it } from 'vitest';
 import { RecordingLog } from '../../../src/engine/testing/recording-log';
 import type { SoundLoop } from '../../../src/engine/resources/resource-list';
 import {
   HowlerAudio,
+  howlerLibrary,
   LOOP_SECTION,
   type SoundFile,
   type SoundLibrary,
@@ -46,6 +48,7 @@ class FakeLibrary implements SoundLibrary {
   unlocked(): boolean {
     return this.unlockedNow;
   }
+  unlock(): void {}
   suspend(): void {}
   resume(): void {}
 }
@@ -132,5 +135,52 @@ describe('HowlerAudio', () => {
     expect(library.plays).toEqual([
       { name: 'MUSI LIVELLO 1  Section 1.mp3', loop: true, volume: 1, rate: 1, section: LOOP_SECTION },
     ]);
+  });
+});
+
+/** An audio context as the browser keeps it: held until a tap lets it run, if the tap still may. */
+class FakeContext extends EventTarget {
+  state: AudioContextState = 'suspended';
+  /** Whether the tap being handled still lets sound out (a full-screen request can use it up). */
+  tapAllows = true;
+  resumes = 0;
+  silences = 0;
+  readonly destination = {};
+
+  createBuffer() {
+    return {};
+  }
+  createBufferSource() {
+    return { connect: () => {}, start: () => this.silences++ };
+  }
+  resume(): Promise<void> {
+    this.resumes++;
+    if (this.tapAllows) {
+      this.state = 'running';
+      this.dispatchEvent(new Event('statechange'));
+    }
+    return Promise.resolve();
+  }
+}
+
+describe('the real library letting sound out', () => {
+  const howler = Howler as unknown as { ctx: unknown };
+  afterEach(() => {
+    howler.ctx = undefined;
+  });
+
+  it('resumes the context in the tap, on every tap until it runs, then leaves it alone', () => {
+    const ctx = new FakeContext();
+    howler.ctx = ctx;
+    const library = howlerLibrary();
+    expect(library.unlocked()).toBe(false);
+    ctx.tapAllows = false; // the first tap was used up before the sound could take it
+    library.unlock();
+    expect(library.unlocked()).toBe(false);
+    ctx.tapAllows = true;
+    library.unlock();
+    expect(library.unlocked()).toBe(true);
+    library.unlock();
+    expect({ resumes: ctx.resumes, silences: ctx.silences }).toEqual({ resumes: 2, silences: 2 });
   });
 });

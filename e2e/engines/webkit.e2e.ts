@@ -1,0 +1,4 @@
+import { smokeTests } from './smoke';
+import { webkit } from './webkit';
+
+smokeTests(webkit);
