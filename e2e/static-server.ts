@@ -12,6 +12,7 @@ const TYPES: Record<string, string> = {
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
   '.svg': 'image/svg+xml',
   '.mp3': 'audio/mpeg',
   '.wav': 'audio/wav',
@@ -26,6 +27,27 @@ export interface Mount {
   readonly folder: string;
 }
 
+/** One answer the server sent: what was asked for, when, and the bytes that went out (headers included). */
+export interface SentAnswer {
+  readonly path: string;
+  readonly status: number;
+  readonly at: number;
+  readonly bytes: number;
+  /** The page or worker that asked, as its Referer header says. */
+  readonly referer?: string;
+}
+
+/** How the server answers. */
+export interface ServeOptions {
+  /**
+   * As a plain static host answers: no cache headers at all, only the file's modification time
+   * (which lets a browser ask again whether a file changed). By default every answer is `no-store`.
+   */
+  readonly plainHost?: boolean;
+  /** Told of every answer once it has gone out (or the browser dropped it halfway). */
+  readonly sent?: (answer: SentAnswer) => void;
+}
+
 /** A running static server on 127.0.0.1. */
 export interface StaticServer {
   readonly url: string;
@@ -36,16 +58,35 @@ export interface StaticServer {
  * Serves built folders on a free port of 127.0.0.1, with byte ranges so videos play and seek as
  * they do from any web host. The longest matching prefix wins.
  */
-export async function serveStatic(mounts: readonly Mount[]): Promise<StaticServer> {
+export async function serveStatic(
+  mounts: readonly Mount[],
+  options: ServeOptions = {},
+): Promise<StaticServer> {
   const sorted = [...mounts].sort((a, b) => b.prefix.length - a.prefix.length);
   const server: Server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    if (options.sent) {
+      const { sent } = options;
+      const at = Date.now();
+      // A connection carries one answer at a time, so what it wrote meanwhile is this answer's.
+      const before = req.socket.bytesWritten;
+      let told = false;
+      const tell = () => {
+        if (told) return;
+        told = true;
+        const bytes = req.socket.bytesWritten - before;
+        sent({ path, status: res.statusCode, at, bytes, referer: req.headers.referer });
+      };
+      res.once('finish', tell);
+      res.once('close', tell);
+    }
     const mount = sorted.find((m) => path.startsWith(m.prefix));
     if (!mount) return void res.writeHead(404).end();
     const root = resolve(mount.folder);
     let file = normalize(join(root, path.slice(mount.prefix.length)));
     if (file !== root && !file.startsWith(root + sep)) return void res.writeHead(403).end();
     let size: number;
+    let modified: Date;
     try {
       let stat = statSync(file);
       if (stat.isDirectory()) {
@@ -53,14 +94,17 @@ export async function serveStatic(mounts: readonly Mount[]): Promise<StaticServe
         stat = statSync(file);
       }
       size = stat.size;
+      modified = stat.mtime;
     } catch {
       return void res.writeHead(404).end();
     }
     const headers: Record<string, string | number> = {
       'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
       'Accept-Ranges': 'bytes',
-      'Cache-Control': 'no-store',
+      ...(options.plainHost ? { 'Last-Modified': modified.toUTCString() } : { 'Cache-Control': 'no-store' }),
     };
+    if (options.plainHost && notModifiedSince(req.headers['if-modified-since'], modified))
+      return void res.writeHead(304, headers).end();
     const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
     if (range && size > 0) {
       const start = range[1] ? Number(range[1]) : Math.max(0, size - Number(range[2]));
@@ -92,4 +136,10 @@ export async function serveStatic(mounts: readonly Mount[]): Promise<StaticServe
         server.close(() => done());
       }),
   };
+}
+
+/** Whether a browser's copy, dated by the header, is as new as the file (HTTP dates are whole seconds). */
+function notModifiedSince(header: string | undefined, modified: Date): boolean {
+  const since = header ? Date.parse(header) : NaN;
+  return Number.isFinite(since) && Math.floor(modified.getTime() / 1000) * 1000 <= since;
 }

@@ -4,8 +4,14 @@ import { PROJECT_SETTINGS } from '../frame/project-settings';
 import { bootGame } from './boot';
 import { ATLAS_TABLE_FILE } from './loading/atlas-table';
 import { registerServiceWorker } from './offline/register-service-worker';
+import servedFiles from 'virtual:served-files';
 
-bootGame({ project: createGameProject(), title: PROJECT_SETTINGS.name, atlasTable: ATLAS_TABLE_FILE })
+bootGame({
+  project: createGameProject(),
+  title: PROJECT_SETTINGS.name,
+  atlasTable: ATLAS_TABLE_FILE,
+  servedFiles,
+})
   .then(registerServiceWorker)
   .catch((error: unknown) => {
     // Nothing can draw (no WebGL and no canvas): the loading screen stays, the console says why.
