@@ -1,7 +1,8 @@
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -20,6 +21,9 @@ const TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.txt': 'text/plain; charset=utf-8',
 };
+
+/** The text files a plain host sends gzipped, as most do; pictures, sounds, videos and fonts go as they are. */
+const COMPRESSED = /\.(html|js|css|json|webmanifest|svg|txt)$/i;
 
 /** A folder served under an address prefix ("/" for the game, "/fixture/" for the bench). */
 export interface Mount {
@@ -41,7 +45,8 @@ export interface SentAnswer {
 export interface ServeOptions {
   /**
    * As a plain static host answers: no cache headers at all, only the file's modification time
-   * (which lets a browser ask again whether a file changed). By default every answer is `no-store`.
+   * (which lets a browser ask again whether a file changed), and text files gzipped. By default
+   * every answer is `no-store` and nothing is compressed.
    */
   readonly plainHost?: boolean;
   /** Told of every answer once it has gone out (or the browser dropped it halfway). */
@@ -118,6 +123,20 @@ export async function serveStatic(
       });
       if (req.method === 'HEAD') return void res.end();
       return void createReadStream(file, { start, end }).pipe(res);
+    }
+    if (
+      options.plainHost &&
+      COMPRESSED.test(file) &&
+      /\bgzip\b/.test(String(req.headers['accept-encoding']))
+    ) {
+      const body = gzipSync(readFileSync(file));
+      res.writeHead(200, {
+        ...headers,
+        'Content-Encoding': 'gzip',
+        Vary: 'Accept-Encoding',
+        'Content-Length': body.length,
+      });
+      return void res.end(req.method === 'HEAD' ? undefined : body);
     }
     res.writeHead(200, { ...headers, 'Content-Length': size });
     if (req.method === 'HEAD') return void res.end();
