@@ -1,8 +1,12 @@
 import { extname } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { SIZES } from '../e2e/harness';
-import { serveStatic, type SentAnswer } from '../e2e/static-server';
+import { askedByWorker, serveStatic, type SentAnswer } from '../e2e/static-server';
 import type { Figure } from './stats';
+
+/** How the first visit is made, said beside its figures. */
+export const FIRST_BYTES_SETUP =
+  'Chromium, phone 844x390, empty cache, service worker allowed, a plain host: no cache headers, text gzipped';
 
 /** How long after the intro starts the download is followed (the service worker's storing included). */
 export const AFTER_INTRO_S = 40;
@@ -93,8 +97,6 @@ export function sentTwice(answers: readonly SentAnswer[]): string[] {
   return [...new Set(sent.filter((p, i) => sent.indexOf(p) !== i))];
 }
 
-/** Whether the service worker asked for it (its requests name the worker's script as their referrer). */
-export const fromWorker = (answer: SentAnswer) => answer.referer?.endsWith('/service-worker.js') ?? false;
 
 /**
  * The bytes of a first visit: those the page asked for before the intro ran (its video began to
@@ -105,14 +107,14 @@ export async function benchFirstBytes(
   site: string,
 ): Promise<{ figures: Figure[]; lines: string[] }> {
   const visit = await firstVisitBytes(browser, site);
-  const before = visit.answers.filter((a) => a.at <= visit.introAt && !fromWorker(a));
+  const before = visit.answers.filter((a) => a.at <= visit.introAt && !askedByWorker(a));
   const all = visit.answers;
   const beforeKb = kb(before);
   const allKb = kb(all);
   const twice = sentTwice(all);
   const figures: Figure[] = [
     {
-      name: `bytes before the intro runs, phone 844x390, plain host (${before.length} answers)`,
+      name: `bytes before the intro runs (${before.length} answers)`,
       value: beforeKb,
       unit: 'KB',
       goal: `≤ ${BEFORE_GOAL_KB} KB`,
@@ -128,7 +130,7 @@ export async function benchFirstBytes(
     { name: 'files downloaded twice in that time', value: twice.length, unit: 'files' },
     {
       name: "the service worker's share of those bytes",
-      value: kb(all.filter(fromWorker)),
+      value: kb(all.filter((a) => askedByWorker(a))),
       unit: 'KB',
     },
   ];

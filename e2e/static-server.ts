@@ -41,6 +41,11 @@ export interface SentAnswer {
   readonly referer?: string;
 }
 
+/** Whether the site's service worker asked (its requests name the worker's script as their referrer). */
+export function askedByWorker(answer: SentAnswer, worker = '/service-worker.js'): boolean {
+  return answer.referer?.endsWith(worker) ?? false;
+}
+
 /** How the server answers. */
 export interface ServeOptions {
   /**

@@ -11,11 +11,8 @@ export const SERVED_FILES_MODULE = 'virtual:served-files';
 export const SERVED_FILES_TABLE = 'files.json';
 const RESOLVED = '\0' + SERVED_FILES_MODULE;
 const HASH_LENGTH = 10;
-/**
- * Files that keep their own names: the font's licence, which people look for by its name, and the
- * web manifest, which names its icons (the worker stores both under a revision of their own).
- */
-const KEEPS_NAME = /-LICENSE\.txt$|\.webmanifest$/;
+/** Files that keep their own names: the font's licence, which people look for by its name. */
+const KEEPS_NAME = /-LICENSE\.txt$/;
 
 /** A served name: the content's hash before the extension. Such a file never changes under its name. */
 export const HASHED_NAME = new RegExp(`\\.[0-9a-f]{${HASH_LENGTH}}\\.[^./]+$`);
@@ -58,6 +55,11 @@ export function servedAssets(
   for (const name of readdirSync(folder)) {
     if (name.startsWith('.') || !statSync(join(folder, name)).isFile()) continue;
     files.set(name, KEEPS_NAME.test(name) ? name : hashedName(name, readFileSync(join(folder, name))));
+  }
+  // The web manifest is served naming its icons' served names, and named by that text.
+  for (const name of files.keys()) {
+    if (name.endsWith('.webmanifest'))
+      files.set(name, hashedName(name, Buffer.from(servedManifest(folder, name, files))));
   }
   const table = readAtlasTable(JSON.parse(readFileSync(join(folder, ATLAS_TABLE_FILE), 'utf8')));
   const fetched = new Set([...played, ATLAS_TABLE_FILE, ...table.pages.map((p) => p.file)]);
@@ -106,7 +108,6 @@ export function serveHashedAssets(options: {
     if (!served) throw new Error('the resource files were not named yet');
     return served;
   };
-  const servedName = (name: string) => current().files.get(name) ?? name;
   return {
     name: 'quorvane-served-assets',
     served: current,
@@ -143,8 +144,9 @@ export function serveHashedAssets(options: {
       for (const path of filesUnder(options.publicDir)) {
         const inAssets = path.startsWith('assets/') && !path.slice('assets/'.length).includes('/');
         const name = inAssets ? path.slice('assets/'.length) : '';
-        let source: Buffer | string = readFileSync(join(options.publicDir, path));
-        if (name.endsWith('.webmanifest')) source = withServedIcons(source.toString('utf8'), servedName);
+        const source = name.endsWith('.webmanifest')
+          ? servedManifest(folder, name, files)
+          : readFileSync(join(options.publicDir, path));
         this.emitFile({ type: 'asset', fileName: inAssets ? `assets/${files.get(name)}` : path, source });
       }
       this.emitFile({
@@ -156,10 +158,12 @@ export function serveHashedAssets(options: {
   };
 }
 
-/** The web manifest with its icons at their served names (they sit beside it). */
-function withServedIcons(text: string, servedName: (name: string) => string): string {
-  const manifest = JSON.parse(text) as { icons?: { src: string }[] };
-  for (const icon of manifest.icons ?? [])
-    icon.src = encodeURIComponent(servedName(decodeURIComponent(icon.src)));
+/** The web manifest's text with its icons at their served names (they sit beside it). */
+function servedManifest(folder: string, name: string, files: ReadonlyMap<string, string>): string {
+  const manifest = JSON.parse(readFileSync(join(folder, name), 'utf8')) as { icons?: { src: string }[] };
+  for (const icon of manifest.icons ?? []) {
+    const file = decodeURIComponent(icon.src);
+    icon.src = encodeURIComponent(files.get(file) ?? file);
+  }
   return JSON.stringify(manifest, null, 2) + '\n';
 }
