@@ -37,7 +37,7 @@ async function openPage(
     serviceWorkers: 'block',
   });
   // The frame table never comes, so the script's loading screen stays at its start.
-  await context.route('**/atlas.json', () => {});
+  await context.route('**/atlas.*.json', () => {});
   return context.newPage();
 }
 
