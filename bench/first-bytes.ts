@@ -1,7 +1,7 @@
 import { extname } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { SIZES } from '../e2e/harness';
-import { askedByWorker, serveStatic, type SentAnswer } from '../e2e/static-server';
+import { askedByWorker, sentTwice, serveStatic, type SentAnswer } from '../e2e/static-server';
 import type { Figure } from './stats';
 
 /** How the first visit is made, said beside its figures. */
@@ -90,13 +90,6 @@ export function byKind(answers: readonly SentAnswer[]): string {
     .map(([kind, bytes]) => `${kind} ${Math.round(bytes / 1024)}`)
     .join(', ');
 }
-
-/** The files whose bytes were sent more than once in the visit (whole or in ranges): each was downloaded again. */
-export function sentTwice(answers: readonly SentAnswer[]): string[] {
-  const sent = answers.filter((a) => a.status === 200 || a.status === 206).map((a) => a.path);
-  return [...new Set(sent.filter((p, i) => sent.indexOf(p) !== i))];
-}
-
 
 /**
  * The bytes of a first visit: those the page asked for before the intro ran (its video began to

@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { type GamePage, launchBrowser, openGame, SIZES } from './harness';
-import { askedByWorker, serveStatic, type SentAnswer, type StaticServer } from './static-server';
+import { askedByWorker, sentTwice, serveStatic, type SentAnswer, type StaticServer } from './static-server';
 
 // What a first visit downloads from a plain static host (no cache headers): each file once, the
 // service worker storing the copies the page already fetched. `DOWNLOAD_SITE` names another
@@ -53,12 +53,6 @@ async function firstVisit(init?: () => void): Promise<{ game: GamePage; answers:
   return { game, answers };
 }
 
-/** The files whose bytes went out more than once, whole or in ranges. */
-function sentTwice(answers: readonly SentAnswer[]): string[] {
-  const sent = answers.filter((a) => a.status === 200 || a.status === 206).map((a) => a.path);
-  return [...new Set(sent.filter((path, i) => sent.indexOf(path) !== i))].sort();
-}
-
 describe('a first visit', () => {
   it("downloads each file once: the service worker stores the page's copies", async () => {
     const { game, answers } = await firstVisit();
@@ -81,7 +75,7 @@ describe('a first visit', () => {
       ),
     ];
 
-    expect(sentTwice(answers)).toEqual([]);
+    expect(sentTwice(answers).sort()).toEqual([]);
     // Everything the page fetched is stored under its own address, with no query added to it.
     for (const path of fetchedByPage) expect(stored, path).toContain(path);
     // A picture on an atlas page comes alone only when its page fails: never on a first visit

@@ -46,6 +46,12 @@ export function askedByWorker(answer: SentAnswer, worker = '/service-worker.js')
   return answer.referer?.endsWith(worker) ?? false;
 }
 
+/** The files whose bytes went out more than once (whole or in ranges): each was downloaded again. */
+export function sentTwice(answers: readonly SentAnswer[]): string[] {
+  const sent = answers.filter((a) => a.status === 200 || a.status === 206).map((a) => a.path);
+  return [...new Set(sent.filter((path, i) => sent.indexOf(path) !== i))];
+}
+
 /** How the server answers. */
 export interface ServeOptions {
   /**
