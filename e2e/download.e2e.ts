@@ -1,19 +1,15 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { type GamePage, launchBrowser, openGame, SIZES } from './harness';
+import { type GamePage, launchBrowser, openGame, servedFiles, SIZES } from './harness';
 import { askedByWorker, sentTwice, serveStatic, type SentAnswer, type StaticServer } from './static-server';
 
 // What a first visit downloads from a plain static host (no cache headers): each file once, the
 // service worker storing the copies the page already fetched. `DOWNLOAD_SITE` names another
 // built site to try (an older build, say).
 const site = process.env.DOWNLOAD_SITE ?? fileURLToPath(new URL('../dist', import.meta.url));
-const tableFile = `${site}/assets/files.json`;
-/** The served name of each resource file, by its name, as the build wrote it. */
-const served: Record<string, string> = existsSync(tableFile)
-  ? (JSON.parse(readFileSync(tableFile, 'utf8')) as Record<string, string>)
-  : {};
+const served = servedFiles(site);
 
 let browser: Browser;
 const open: GamePage[] = [];

@@ -1,9 +1,9 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import type { Browser, Route } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { SceneLayout } from '../src/engine/layout/scene-layout';
 import { createGameProject } from '../src/game/game-project';
-import { baseUrl, GamePage, launchBrowser, saveKey, SIZES, watchRewardedVideo } from './harness';
+import { baseUrl, GamePage, launchBrowser, saveKey, servedFiles, SIZES, watchRewardedVideo } from './harness';
 
 // The game under faults only a browser shows: resource files that are missing or whose download
 // fails, local storage with no room left or that refuses every read, and a page hidden for ten minutes. In each the game goes
@@ -27,11 +27,7 @@ function filesOf(layout: SceneLayout | undefined): string[] {
 const videos = filesOf(layoutOf('intro')).filter((f) => project.resources.find(f)?.kind === 'video');
 const sounds = project.resources.records.filter((r) => r.kind === 'audio').map((r) => r.name);
 const menuPictures = filesOf(layoutOf('MainMenu')).filter((f) => project.resources.find(f)?.kind === 'image');
-/** The built game's served name of each resource file (the content's hash in it), by resource name. */
-const servedTable = new URL('../dist/assets/files.json', import.meta.url);
-const served: Record<string, string> = existsSync(servedTable)
-  ? (JSON.parse(readFileSync(servedTable, 'utf8')) as Record<string, string>)
-  : {};
+const served = servedFiles();
 /** The resource name of a served file name. */
 const nameOf = new Map(Object.entries(served).map(([name, file]) => [file, name]));
 /** The files with their WebP twins, where the build made one (a browser that takes WebP asks for those). */

@@ -13,6 +13,7 @@ import {
   openGame,
   type OpenOptions,
   saveKey,
+  servedFiles,
   SIZES,
 } from './harness';
 import { serveStatic, type StaticServer } from './static-server';
@@ -21,9 +22,6 @@ import { serveStatic, type StaticServer } from './static-server';
 // of its own and shuts it down, so whatever the page gets afterwards came from the service worker.
 const site = fileURLToPath(new URL('../dist', import.meta.url));
 const SAVED = JSON.stringify({ high_score: 2500 });
-/** The name the build served a resource file under (the content's hash in it). */
-const servedName = (name: string) =>
-  (JSON.parse(readFileSync(join(site, 'assets/files.json'), 'utf8')) as Record<string, string>)[name];
 
 let browser: Browser;
 const open: GamePage[] = [];
@@ -178,7 +176,7 @@ describe('the game with the network off after one visit', () => {
     const server = await serve(site);
     const { game } = await visit(server);
     await goOffline(game, server);
-    const video = `assets/${servedName('video.mp4')}`;
+    const video = `assets/${servedFiles(site)['video.mp4']}`;
     const answer = await game.page.evaluate(async (address) => {
       const response = await fetch(address, { headers: { Range: 'bytes=100-199' } });
       return { status: response.status, bytes: [...new Uint8Array(await response.arrayBuffer())] };
