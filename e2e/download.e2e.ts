@@ -103,7 +103,7 @@ describe('a first visit', () => {
       .map((a) => a.path)
       .filter((p) => /\.(png|jpe?g|webp)$/i.test(p));
     expect(pictures.filter((p) => p.endsWith('.webp'))).toEqual([]);
-    expect(pictures.filter((p) => /\/atlas-\d+\.[0-9a-f]+\.png$/.test(p)).length).toBe(2);
+    expect(pictures.filter((p) => /\/atlas-\d+\.png$/.test(p)).length).toBe(2);
     expect(pictures.some((p) => p.endsWith('.jpg'))).toBe(true);
     // The main menu's pictures drew: points across the screen show several colours.
     const screen = await game.readScreen();

@@ -3,6 +3,7 @@ import type { Browser, Route } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { SceneLayout } from '../src/engine/layout/scene-layout';
 import { createGameProject } from '../src/game/game-project';
+import { webpName } from '../src/web/asset-url';
 import { baseUrl, GamePage, launchBrowser, saveKey, servedFiles, SIZES, watchRewardedVideo } from './harness';
 
 // The game under faults only a browser shows: resource files that are missing or whose download
@@ -33,7 +34,7 @@ const nameOf = new Map(Object.entries(served).map(([name, file]) => [file, name]
 /** The files with their WebP twins, where the build made one (a browser that takes WebP asks for those). */
 const withTwins = (files: readonly string[]) => [
   ...files,
-  ...files.map((f) => f.replace(/\.(png|jpe?g)$/i, '.webp')).filter((f) => !files.includes(f) && f in served),
+  ...files.map(webpName).filter((f) => !files.includes(f) && f in served),
 ];
 /** The atlas pages of the built game (PNG and WebP), as its frame table lists them. */
 const atlasPages: string[] = served['atlas.json']

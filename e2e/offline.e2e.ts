@@ -16,6 +16,7 @@ import {
   servedFiles,
   SIZES,
 } from './harness';
+import { webpName } from '../src/web/asset-url';
 import { serveStatic, type StaticServer } from './static-server';
 
 // The game after one visit, with the network gone: each test serves the built site from a server
@@ -133,8 +134,7 @@ describe('the game with the network off after one visit', () => {
       frames: Record<string, unknown>;
     };
     const nameOf = new Map(Object.entries(served).map(([name, file]) => [`assets/${file}`, name]));
-    const twinListed = (name: string) =>
-      listed.includes(`assets/${served[name.replace(/\.(png|jpe?g)$/i, '.webp')]}`);
+    const twinListed = (name: string) => listed.includes(`assets/${served[webpName(name)]}`);
     expect(listed.filter((path) => !written.includes(path))).toEqual([]);
     // Left out: the pictures an atlas page or a WebP twin stands for, the video no scene plays
     // and the build's table of names (for tools).

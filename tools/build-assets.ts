@@ -21,6 +21,7 @@ import { sourceStamp } from './build/stamp';
 import { webManifest } from './build/web-manifest';
 import { isAtlasFile, writeAtlases } from './build/write-atlases';
 import { ATLAS_TABLE_FILE, readAtlasTable } from '../src/web/loading/atlas-table';
+import { webpName } from '../src/web/asset-url';
 import { FONT } from './resource-catalogue';
 
 const root = dirname(dirname(fileURLToPath(import.meta.url)));
@@ -41,7 +42,7 @@ const stamp = sourceStamp(root);
 function atlasPages(): string[] {
   try {
     return readAtlasTable(JSON.parse(readFileSync(join(outDir, ATLAS_TABLE_FILE), 'utf8'))).pages.flatMap(
-      (p) => [p.file, p.file.replace(/\.png$/i, '.webp')],
+      (p) => [p.file, webpName(p.file)],
     );
   } catch {
     return [];

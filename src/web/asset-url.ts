@@ -7,16 +7,31 @@ export const ASSET_BASE = 'assets/';
  */
 export type ServedFiles = Readonly<Record<string, string>>;
 
+/** The page's element that carries the table of served names, as JSON, written by the build. */
+export const SERVED_FILES_ELEMENT = 'served-files';
+
+/** The table of served names the page carries; none where it carries none (or a broken one). */
+export function servedFilesOf(page: Document): ServedFiles {
+  try {
+    const table: unknown = JSON.parse(page.getElementById(SERVED_FILES_ELEMENT)?.textContent ?? '{}');
+    return typeof table === 'object' && table !== null ? (table as ServedFiles) : {};
+  } catch {
+    return {};
+  }
+}
+
 /** The address of a resource file: its served name, blanks and parentheses included, made safe for a URL. */
 export function assetUrl(name: string, files: ServedFiles = {}, base = ASSET_BASE): string {
   return base + encodeURIComponent(Object.hasOwn(files, name) ? files[name] : name);
 }
 
-/** The extension a picture's smaller WebP twin replaces. */
-export const WEBP_TWIN = /\.(png|jpe?g)$/i;
+/** The name a PNG or JPEG picture's WebP twin has: its own, the extension made `.webp`. */
+export function webpName(name: string): string {
+  return name.replace(/\.(png|jpe?g)$/i, '.webp');
+}
 
 /** The name of a picture's WebP twin, where the build made one; undefined where it did not. */
 export function webpTwinOf(name: string, files: ServedFiles): string | undefined {
-  const twin = name.replace(WEBP_TWIN, '.webp');
+  const twin = webpName(name);
   return twin !== name && Object.hasOwn(files, twin) ? twin : undefined;
 }

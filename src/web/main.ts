@@ -1,16 +1,16 @@
 import './eval-free';
 import { createGameProject } from '../game/game-project';
 import { PROJECT_SETTINGS } from '../frame/project-settings';
+import { servedFilesOf } from './asset-url';
 import { bootGame } from './boot';
 import { ATLAS_TABLE_FILE } from './loading/atlas-table';
 import { registerServiceWorker } from './offline/register-service-worker';
-import servedFiles from 'virtual:served-files';
 
 bootGame({
   project: createGameProject(),
   title: PROJECT_SETTINGS.name,
   atlasTable: ATLAS_TABLE_FILE,
-  servedFiles,
+  servedFiles: servedFilesOf(document),
 })
   .then(registerServiceWorker)
   .catch((error: unknown) => {

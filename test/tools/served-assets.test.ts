@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { assetUrl, webpTwinOf } from '../../src/web/asset-url';
+import { assetUrl, servedFilesOf, webpTwinOf } from '../../src/web/asset-url';
 import { HASHED_NAME, hashedName, servedAssets } from '../../tools/build/served-assets';
 
 let dir = '';
@@ -41,19 +41,24 @@ function folder(extra: Record<string, string> = {}): void {
 const PLAYED = new Set(['fish (1).png', 'icon.png', 'sea.jpg', 'tune.mp3', 'intro.mp4']);
 
 describe('servedAssets', () => {
-  it('names each file by its content, keeps the licence its name and never serves the stamp', () => {
-    folder();
-    const { files } = servedAssets(dir, PLAYED);
+  it('names each stored file by its content, keeps the others and the licence their names, never serves the stamp', () => {
+    folder({ 'tune (2).mp3': 'tune' });
+    const { files } = servedAssets(dir, new Set([...PLAYED, 'tune (2).mp3']));
     expect(files.get('tune.mp3')).toBe(hashedName('tune.mp3', Buffer.from('tune')));
     expect(files.get('tune.mp3')).toMatch(HASHED_NAME);
-    expect(files.get('fish (1).png')).toMatch(/^fish \(1\)\.[0-9a-f]{10}\.png$/);
+    expect(files.get('tune (2).mp3')).toMatch(/^tune \(2\)\.[0-9a-f]{10}\.mp3$/);
+    expect(files.get('sea.webp')).toMatch(HASHED_NAME);
+    expect(files.get('fish (1).png')).toBe('fish (1).png');
+    expect(files.get('sea.jpg')).toBe('sea.jpg');
     expect(files.get('display-font-LICENSE.txt')).toBe('display-font-LICENSE.txt');
     expect(files.has('.build-stamp')).toBe(false);
     expect('atlas-0.png').not.toMatch(HASHED_NAME);
-    // The manifest names its icon's served name, so a new icon gives a new manifest name too.
-    const before = files.get('manifest.webmanifest');
+    // The manifest names its icon's served name (the page's own icon is stored), so a new icon
+    // gives a new manifest name too.
+    const page = new Set(['icon.png']);
+    const before = servedAssets(dir, PLAYED, page).files.get('manifest.webmanifest');
     folder({ 'icon.png': 'a new icon' });
-    expect(servedAssets(dir, PLAYED).files.get('manifest.webmanifest')).not.toBe(before);
+    expect(servedAssets(dir, PLAYED, page).files.get('manifest.webmanifest')).not.toBe(before);
   });
 
   it('leaves out of the store what a first visit never needs, and keeps what the page and the game ask for', () => {
@@ -62,6 +67,25 @@ describe('servedAssets', () => {
     const left = [...files].filter(([, file]) => notStored.has(file)).map(([name]) => name);
     expect(left.sort()).toEqual(['atlas-0.png', 'fish (1).png', 'sea.jpg', 'unplayed.mp4']);
     expect(notStored.has('files.json')).toBe(true);
+  });
+});
+
+describe('servedFilesOf', () => {
+  /** A page whose table element holds the text, or a page without one (null). */
+  const page = (text: string | null) =>
+    ({ getElementById: () => (text === null ? null : { textContent: text }) }) as unknown as Document;
+
+  it.each([
+    {
+      name: 'the table the page carries',
+      text: '{"a.png":"a.0123456789.png"}',
+      files: { 'a.png': 'a.0123456789.png' },
+    },
+    { name: 'none for a page without one', text: null, files: {} },
+    { name: 'none for a broken one', text: '{"a.png":', files: {} },
+    { name: 'none for one that is no table', text: 'null', files: {} },
+  ])('gives $name', ({ text, files }) => {
+    expect(servedFilesOf(page(text))).toEqual(files);
   });
 });
 

@@ -25,17 +25,20 @@ export const RECIPES: Readonly<Record<SoundRecipe, () => Pcm>> = {
 };
 
 /**
- * The bytes of a sound file: a WAV for .wav names, else an MP3. The music is 64 kbps: below that
- * the encoder drops to 32 kHz (so the loops' sample counts would change), and beside 112 kbps it
- * only loses the overtones above 16 kHz, 60 dB down. The effects keep 96 kbps for their attacks.
+ * The music's bit rate, mono: below 64 kbps the encoder drops to 32 kHz (so the loops' sample
+ * counts would change), and beside 112 kbps it only loses the overtones above 16 kHz, 60 dB down.
+ */
+const MUSIC_KBPS = 64;
+
+/**
+ * The bytes of a sound file: a WAV for .wav names, else an MP3. The music is 64 kbps, the
+ * effects keep 96 kbps for their attacks.
  */
 export function renderSound(entry: SoundEntry): Buffer {
   const pcm = RECIPES[entry.recipe]();
   if (/\.wav$/i.test(entry.name)) return encodeWav(pcm);
   return encodeMp3(pcm, entry.recipe.startsWith('music') ? MUSIC_KBPS : 96);
 }
-
-const MUSIC_KBPS = 64;
 
 /** The samples of one pass of each sound made to loop: the music and the water. */
 const LOOP_LENGTHS: Partial<Record<SoundRecipe, number>> = {

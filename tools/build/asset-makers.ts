@@ -9,6 +9,7 @@ import { renderVideo } from '../video/render-video';
 import { VIDEOS, type VideoEntry } from '../video/video-catalogue';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { webpName } from '../../src/web/asset-url';
 import { WEBP, encodeWebp } from './webp';
 
 const require = createRequire(import.meta.url);
@@ -50,7 +51,7 @@ export function makers(pixels: ReadonlyMap<string, PictureSize> = new Map()): Ma
 
 /** The name of the WebP twin the build writes beside a JPEG picture (a backdrop). */
 export function backdropTwin(name: string): string | undefined {
-  return isJpegName(name) ? name.replace(/\.jpe?g$/i, '.webp') : undefined;
+  return isJpegName(name) ? webpName(name) : undefined;
 }
 
 /** The files one resource makes, by name: the resource file itself, and a backdrop's WebP twin. */

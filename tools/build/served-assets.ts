@@ -2,14 +2,11 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import type { Plugin } from 'vite';
-import { ATLAS_TABLE_FILE, readAtlasTable } from '../../src/web/loading/atlas-table';
-import { WEBP_TWIN } from '../../src/web/asset-url';
+import { ATLAS_TABLE_FILE, readAtlasTable } from '../../src/web/loading/atlas-table.js';
+import { SERVED_FILES_ELEMENT, webpName } from '../../src/web/asset-url.js';
 
-/** The module that gives the game the name each resource file is served under. */
-export const SERVED_FILES_MODULE = 'virtual:served-files';
-/** The same table as a file beside the resource files, for the tools and tests that read a built site. */
+/** The table of served names as a file beside the resource files, for the tools and tests that read a built site. */
 export const SERVED_FILES_TABLE = 'files.json';
-const RESOLVED = '\0' + SERVED_FILES_MODULE;
 const HASH_LENGTH = 10;
 /** Files that keep their own names: the font's licence, which people look for by its name. */
 const KEEPS_NAME = /-LICENSE\.txt$/;
@@ -26,12 +23,12 @@ export function hashedName(name: string, bytes: Buffer): string {
 
 /** What the build serves from the resource folder. */
 export interface ServedAssets {
-  /** Resource file name to the name it is served under. */
+  /** Resource file name to the name it is served under (its own, for the files left unstored). */
   readonly files: ReadonlyMap<string, string>;
   /**
-   * The served files a first visit does not need stored: the single pictures that are on an atlas
-   * page (fetched only when their page fails), the PNG and JPEG twins of the WebP pictures (for a
-   * browser without WebP), the videos no scene plays and the table for tools.
+   * The files a first visit does not need stored, which keep their own names: the single pictures
+   * that are on an atlas page (fetched only when their page fails), the PNG and JPEG twins of the
+   * WebP pictures (for a browser without WebP), the videos no scene plays and the table for tools.
    */
   readonly notStored: ReadonlySet<string>;
 }
@@ -42,38 +39,33 @@ export function filesOfPage(html: string): Set<string> {
 }
 
 /**
- * Names every file of the resource folder by its content and says which of them the service
- * worker leaves out. `played` is every file the game asks for by name (the resource list's
- * pictures, fonts and sounds and the videos its scenes play), `page` those the page names.
+ * Says which files of the resource folder the service worker stores and names those by their
+ * content. `played` is every file the game asks for by name (the resource list's pictures, fonts
+ * and sounds and the videos its scenes play), `page` those the page names.
  */
 export function servedAssets(
   folder: string,
   played: ReadonlySet<string>,
   page: ReadonlySet<string> = new Set(),
 ): ServedAssets {
-  const files = new Map<string, string>();
-  for (const name of readdirSync(folder)) {
-    if (name.startsWith('.') || !statSync(join(folder, name)).isFile()) continue;
-    files.set(name, KEEPS_NAME.test(name) ? name : hashedName(name, readFileSync(join(folder, name))));
-  }
-  // The web manifest is served naming its icons' served names, and named by that text.
-  for (const name of files.keys()) {
-    if (name.endsWith('.webmanifest'))
-      files.set(name, hashedName(name, Buffer.from(servedManifest(folder, name, files))));
-  }
+  const names = readdirSync(folder).filter((n) => !n.startsWith('.') && statSync(join(folder, n)).isFile());
   const table = readAtlasTable(JSON.parse(readFileSync(join(folder, ATLAS_TABLE_FILE), 'utf8')));
   const fetched = new Set([...played, ATLAS_TABLE_FILE, ...table.pages.map((p) => p.file)]);
-  const notStored = new Set<string>([SERVED_FILES_TABLE]);
-  for (const name of files.keys()) {
-    const twin = name.replace(WEBP_TWIN, '.webp');
-    const stored =
-      name.endsWith('.webp') ||
-      KEEPS_NAME.test(name) ||
-      page.has(name) ||
-      (fetched.has(name) && !Object.hasOwn(table.frames, name) && !(twin !== name && files.has(twin)));
-    if (!stored) notStored.add(files.get(name)!);
+  const hasTwin = (name: string) => webpName(name) !== name && names.includes(webpName(name));
+  const stored = (name: string) =>
+    name.endsWith('.webp') ||
+    KEEPS_NAME.test(name) ||
+    page.has(name) ||
+    (fetched.has(name) && !Object.hasOwn(table.frames, name) && !hasTwin(name));
+  const files = new Map<string, string>();
+  for (const name of names) {
+    const hashed = stored(name) && !KEEPS_NAME.test(name);
+    files.set(name, hashed ? hashedName(name, readFileSync(join(folder, name))) : name);
   }
-  return { files, notStored };
+  // The web manifest is served naming its icons' served names, and named by that text.
+  for (const name of names.filter((n) => n.endsWith('.webmanifest')))
+    files.set(name, hashedName(name, Buffer.from(servedManifest(folder, name, files))));
+  return { files, notStored: new Set([SERVED_FILES_TABLE, ...names.filter((n) => !stored(n))]) };
 }
 
 /** Every file under a folder, by its path from there. */
@@ -86,9 +78,9 @@ function filesUnder(folder: string, under = folder): string[] {
 }
 
 /**
- * Serves the resource files under content-hashed names in the build, so the service worker can
- * store the copies the page already fetched as they are (no query to bust a cache) and a new
- * build's files never meet an old copy. The game keeps naming its files by their resource names
+ * Serves the resource files the service worker stores under content-hashed names in the build,
+ * so it can store the copies the page already fetched as they are (no query to bust a cache) and
+ * a new build's files never meet an old copy. The game keeps naming its files by their resource names
  * and looks the served name up in `virtual:served-files`; on the development server every file
  * is served under its own name. The build copies the public folder itself (Vite's own copy is
  * turned off), renaming the resource files and pointing the page and the web manifest at them.
@@ -121,17 +113,13 @@ export function serveHashedAssets(options: {
       const page = filesOfPage(readFileSync(options.page, 'utf8'));
       served = servedAssets(folder, await options.played(), page);
     },
-    resolveId(id) {
-      return id === SERVED_FILES_MODULE ? RESOLVED : null;
-    },
-    load(id) {
-      if (id !== RESOLVED) return null;
-      const files = building
-        ? Object.fromEntries(current().files)
-        : Object.fromEntries(existsSync(folder) ? readdirSync(folder).map((name) => [name, name]) : []);
-      return `export default ${JSON.stringify(files)};`;
-    },
     transformIndexHtml(html) {
+      // The game is given only the names that differ; on the development server, every file.
+      const files = building
+        ? Object.fromEntries([...current().files].filter(([name, file]) => name !== file))
+        : Object.fromEntries(existsSync(folder) ? readdirSync(folder).map((name) => [name, name]) : []);
+      const table = `<script type="application/json" id="${SERVED_FILES_ELEMENT}">${JSON.stringify(files).replace(/</g, '\\u003c')}</script>`;
+      html = html.replace('</head>', `    ${table}\n  </head>`);
       if (!building) return html;
       return html.replace(/href="assets\/([^"]+)"/g, (_, name: string) => {
         const file = current().files.get(decodeURIComponent(name));

@@ -2,6 +2,7 @@ import { readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PNG } from 'pngjs';
 import { ATLAS_TABLE_FILE, type AtlasFrame } from '../../src/web/loading/atlas-table';
+import { webpName } from '../../src/web/asset-url';
 import { ATLAS_OPTIONS, packAtlases, type AtlasOptions } from './pack-atlases';
 import { WEBP, encodeWebp } from './webp';
 
@@ -57,7 +58,7 @@ export async function writeAtlases(
   for (const [name, frame] of Object.entries(table.frames)) {
     blit(pages[frame.page], pictures.get(name)!, frame, options.extrude);
   }
-  const twins = table.pages.map((p) => p.file.replace(/\.png$/i, '.webp'));
+  const twins = table.pages.map((p) => webpName(p.file));
   await Promise.all(
     table.pages.map(async (p, i) => {
       writeFileSync(join(outDir, p.file), PNG.sync.write(pages[i], { deflateLevel: 9 }));
