@@ -60,7 +60,17 @@ const layerBlocks = LAYERS.map((layer) => ({
 }));
 
 export default tseslint.config(
-  { ignores: ['dist/', 'public/assets/', 'node_modules/', 'bench/out/', 'e2e/out/'] },
+  {
+    ignores: [
+      'dist/',
+      'public/assets/',
+      'node_modules/',
+      'bench/out/',
+      'e2e/out/',
+      '.stryker-tmp/',
+      'reports/',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -84,4 +94,6 @@ export default tseslint.config(
   },
   // The bench's own page runs in the browser alone.
   { files: ['bench/bare-page/**/*.js'], languageOptions: { globals: { ...globals.browser } } },
+  // The page's start watch, a plain script beside the game's files.
+  { files: ['public/*.js'], languageOptions: { globals: { ...globals.browser } } },
 );

@@ -33,11 +33,12 @@ async function openPage(
     deviceScaleFactor: 1,
     isMobile: phone,
     hasTouch: phone,
-    javaScriptEnabled: script,
     serviceWorkers: 'block',
   });
-  // The frame table never comes, so the script's loading screen stays at its start.
+  // The frame table never comes, so the script's loading screen stays at its start; without the
+  // script, the game's main script itself never comes (scripting off shows the page's own words).
   await context.route('**/atlas.*.json', () => {});
+  if (!script) await context.route('**/bundle/index-*.js', () => {});
   return context.newPage();
 }
 
@@ -53,11 +54,12 @@ describe('the loading screen before the script', () => {
     { name: '800 x 600', size: SIZES.desktop, phone: false },
     { name: 'a phone at 844 x 390', size: SIZES.phoneLandscape, phone: true },
   ])(
-    'shows the name, the bar and the backdrop with the script off, as the script then shows them, at $name',
+    'shows the name, the bar and the backdrop before the script arrives, as the script then shows them, at $name',
     async ({ name, size, phone }) => {
       const bare = await openPage(size, phone, false);
-      await bare.goto(baseUrl() + '/', { waitUntil: 'load' });
+      await bare.goto(baseUrl() + '/', { waitUntil: 'commit' });
       const title = bare.locator('.loading-title');
+      await title.waitFor();
       expect(await title.isVisible()).toBe(true);
       expect(await title.innerText()).toBe('Quorvane');
       const track = await bare.locator('.loading-track').boundingBox();

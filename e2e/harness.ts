@@ -390,6 +390,29 @@ export async function enterFirstFishWorld(game: GamePage, picture: string, scene
   await game.waitFrames(3);
 }
 
+/** Leaves a world for the main menu by its home button, shown at the end of play. */
+export async function leaveWorldForHome(game: GamePage): Promise<void> {
+  // The end buttons are hidden while the fish swims: put the fish on the portal to show them.
+  await game.page.evaluate(() => {
+    const scene = window.__game?.scene;
+    const portal = scene?.objects.get('portale')?.instances[0];
+    const fish = scene?.objects.get('pesce1')?.instances[0];
+    if (!portal || !fish) throw new Error('no portal or fish');
+    fish.moveTo(portal.x + 20, portal.y + 30);
+  });
+  await game.page.waitForFunction(
+    () => window.__game?.scene?.objects.get('win')?.instances.find((i) => i.alive)?.visible === true,
+    undefined,
+    { timeout: 10_000 },
+  );
+  // The end of play asks for a full-screen advertisement: it is waited out and closed.
+  await game.page.locator('.ad-full[data-kind="interstitial"]').waitFor();
+  await game.page.locator('.ad-close').click({ timeout: 10_000 });
+  await game.page.locator('.ad-full').waitFor({ state: 'hidden' });
+  await game.tapObject('home');
+  await game.waitForScene('MainMenu');
+}
+
 /** On the gift page: taps the video's button, waits for the rewarded video to grant its reward and closes it. */
 export async function watchRewardedVideo(game: GamePage): Promise<void> {
   await game.tapObject('ButtonStartgift');

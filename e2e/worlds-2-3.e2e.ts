@@ -5,6 +5,7 @@ import {
   type GamePage,
   keepShot,
   launchBrowser,
+  leaveWorldForHome,
   openGame,
   saveKey,
   type ScreenImage,
@@ -47,25 +48,6 @@ async function setFishAt(x: number, y: number): Promise<void> {
   await game.waitFrames(10);
 }
 
-/** Leaves a world for the main menu by its home button, shown at the end of play. */
-async function goHome(): Promise<void> {
-  // The end buttons are hidden while the fish swims: put the fish on the portal to show them.
-  await game.page.evaluate(() => {
-    const scene = window.__game?.scene;
-    const portal = scene?.objects.get('portale')?.instances[0];
-    const fish = scene?.objects.get('pesce1')?.instances[0];
-    if (!portal || !fish) throw new Error('no portal or fish');
-    fish.moveTo(portal.x + 20, portal.y + 30);
-  });
-  await expect.poll(async () => (await game.instance('win')).visible, { timeout: 10_000 }).toBe(true);
-  const advert = game.page.locator('.ad-full');
-  await expect.poll(() => advert.getAttribute('data-kind')).toBe('interstitial');
-  await game.page.locator('.ad-close').click({ timeout: 10_000 });
-  await expect.poll(() => advert.isHidden()).toBe(true);
-  await game.tapObject('home');
-  await game.waitForScene('MainMenu');
-}
-
 beforeAll(async () => {
   browser = await launchBrowser();
   game = await openGame(browser, {
@@ -99,7 +81,7 @@ describe('worlds 2 and 3 of the first fish, played with a finger on the pads', (
     await setFishAt(4150, 900);
     expect((await game.screenPointOf('octo')).x).toBeLessThan(800);
     await keepShot(game, 'worlds-2-3', 'cave-lair');
-    await goHome();
+    await leaveWorldForHome(game);
   });
 
   it('enters the treasure world, where the counter is "x " and the total, and swims in it', async () => {
@@ -122,6 +104,6 @@ describe('worlds 2 and 3 of the first fish, played with a finger on the pads', (
     await setFishAt(5780, 1150);
     expect((await game.screenPointOf('baule')).y).toBeLessThan(600);
     await keepShot(game, 'worlds-2-3', 'treasure-chest');
-    await goHome();
+    await leaveWorldForHome(game);
   });
 });

@@ -191,16 +191,11 @@ export function keepJustDamaged(list: PickList, behaviour = 'Health'): boolean {
  * negative, fractional or infinite, is used as it is.
  */
 function toHealthValue(value: unknown): number {
-  if (typeof value === 'number') return Number.isNaN(value) ? 0 : value;
-  if (typeof value === 'string') {
-    const n = value.trim() === '' ? NaN : Number(value);
-    return Number.isNaN(n) ? 0 : n;
-  }
-  return 0;
+  const n = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
+  return Number.isNaN(n) ? 0 : n; // an empty or blank text reads as 0 too
 }
 
 /** A layout setting: a number as stored, a numeric text read as its number, the default when left out. */
 function setting(value: number | string | boolean | undefined, fallback: number): number {
-  if (value === undefined) return fallback;
-  return typeof value === 'number' ? value : toHealthValue(value);
+  return value === undefined ? fallback : toHealthValue(value);
 }

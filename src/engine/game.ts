@@ -79,7 +79,14 @@ export class Game {
     ports = guardPorts(ports);
     this.ports = ports;
     this.globals = new Variables(project.globals);
-    this.storage = new Storage(ports.store, ports.log);
+    const counts = project.storedCounts ?? [];
+    this.storage = new Storage(ports.store, ports.log, {
+      counts,
+      moved: (moved, by) => {
+        for (const c of counts)
+          if (c.file === moved.file && c.element === moved.element) this.globals.add(c.global, by);
+      },
+    });
     this._maxDt = 1 / project.minimumFps;
     for (const scene of project.scenes) this._byName.set(scene.name, scene);
     this._context = new SceneContext({

@@ -1,9 +1,16 @@
+import type { StoredCount } from '../engine/project';
 import type { SceneContext } from '../engine/rules/scene-context';
 import { TOTAL_SCORE } from './game-globals';
 
 /** The storage file that keeps the score total between runs, and its one element. */
 export const SAVE_FILE = 'save';
 export const SAVE_ELEMENT = 'high_score';
+
+/**
+ * The total only ever rises, so it is kept as a count: with the game open in two tabs, a save
+ * adds what this tab earned to what the other stored, and each tab's total follows the other's saves.
+ */
+export const TOTAL_COUNT: StoredCount = { global: TOTAL_SCORE, file: SAVE_FILE, element: SAVE_ELEMENT };
 
 /** The counter object that shows the total in menus and worlds. */
 export const COUNTER = 'high_score';

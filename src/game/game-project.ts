@@ -6,6 +6,7 @@ import { GAME_RESOURCES } from '../frame/game-resources';
 import { PROJECT_SETTINGS } from '../frame/project-settings';
 import { BUILT_SCENES } from './scene-registry';
 import { SCENE_LIST } from '../frame/scene-list';
+import { TOTAL_COUNT } from '../frame/score-total';
 
 /** The whole game as the runtime opens it; every layout is checked here, before play begins. */
 export function createGameProject(): Project {
@@ -23,6 +24,7 @@ export function createGameProject(): Project {
     resources: GAME_RESOURCES,
     behaviours,
     globals: GAME_GLOBALS,
+    storedCounts: [TOTAL_COUNT],
     minimumFps: PROJECT_SETTINGS.minimumFps,
   };
 }

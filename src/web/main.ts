@@ -4,6 +4,7 @@ import { PROJECT_SETTINGS } from '../frame/project-settings';
 import { servedFilesOf } from './asset-url';
 import { bootGame } from './boot';
 import { ATLAS_TABLE_FILE } from './loading/atlas-table';
+import { showStartFailure } from './loading/loading-screen';
 import { registerServiceWorker } from './offline/register-service-worker';
 
 bootGame({
@@ -14,6 +15,8 @@ bootGame({
 })
   .then(registerServiceWorker)
   .catch((error: unknown) => {
-    // Nothing can draw (no WebGL and no canvas): the loading screen stays, the console says why.
+    // Nothing can draw (no WebGL and no canvas), or a part of the game did not load: the loading
+    // screen says so and offers to try again, the console says why.
+    showStartFailure();
     console.warn(`The game could not start: ${String(error)}`);
   });

@@ -15,7 +15,7 @@ import { FRAME, HeadlessGame } from '../../src/engine/testing/headless-game';
 import { gameBehaviours } from '../../src/frame/behaviour-types';
 import { fixtureProject, makeLayout, sprite } from '../fixtures/fixture-project';
 
-type Settings = { Health?: number; MaxHealth?: number; DamageCooldown?: number };
+type Settings = { Health?: number | string; MaxHealth?: number; DamageCooldown?: number };
 
 /** A fish carrying health with these settings, and a rock without any, run by `rules`. */
 function pond(settings: Settings, rules: (s: SceneContext) => void, behaviourName = 'Health'): HeadlessGame {
@@ -26,7 +26,7 @@ function pond(settings: Settings, rules: (s: SceneContext) => void, behaviourNam
         { '': 'box-20-20.png' },
         {
           behaviours: [
-            { type: HEALTH_TYPE, name: behaviourName, settings: settings as Record<string, number> },
+            { type: HEALTH_TYPE, name: behaviourName, settings: settings as Record<string, number | string> },
           ],
         },
       ),
@@ -102,6 +102,12 @@ describe('Health', () => {
       want: { health: 3, dead: false, cooldownActive: true, justDamaged: true, timerRestarted: true },
     },
     {
+      name: 'a damage of true is not a number either',
+      settings: { Health: 3 },
+      calls: [['hit', true]] as Call[],
+      want: { health: 3, dead: false, cooldownActive: true, justDamaged: true, timerRestarted: true },
+    },
+    {
       name: 'a damage written as a number reads as that number',
       settings: { Health: 3 },
       calls: [['hit', ' 2 ']] as Call[],
@@ -124,6 +130,12 @@ describe('Health', () => {
       settings: { Health: 1 },
       calls: [['hit', 1]] as Call[],
       want: { health: 0, dead: true, cooldownActive: true, justDamaged: true, timerRestarted: true },
+    },
+    {
+      name: 'a health stored as text is read as its number',
+      settings: { Health: '5' },
+      calls: [['heal', 1]] as Call[],
+      want: { health: 6, dead: false, cooldownActive: false, justDamaged: false, timerRestarted: false },
     },
     {
       name: 'healing at the ceiling stays at the ceiling',

@@ -72,12 +72,15 @@ describe('stopOnArrival', () => {
     const at = star.x;
     expect(at).toBeGreaterThan(380);
     expect(at).toBeLessThanOrEqual(400); // touching, short of the target's middle
-    game.step(60);
-    expect(star.x).toBe(at);
+    // Frame by frame: a star that swung on through its target would be back after an even count.
+    for (let frame = 0; frame < 7; frame++) expect(game.step(1).instances('star')[0].x).toBe(at);
   });
 
   it('never moves a star that starts on its target', () => {
-    const game = runScene(sky, fly).step(30);
-    expect([game.instances('star')[1].x, game.instances('star')[1].y]).toEqual([405, 95]);
+    const game = runScene(sky, fly);
+    for (let frame = 0; frame < 7; frame++) {
+      const star = game.step(1).instances('star')[1];
+      expect([star.x, star.y]).toEqual([405, 95]);
+    }
   });
 });

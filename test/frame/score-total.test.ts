@@ -32,10 +32,28 @@ describe('score total and save file', () => {
 
   it.each<{ name: string; files: Record<string, string>; total: number }>([
     { name: 'takes the saved number', files: { save: '{"high_score":2500}' }, total: 2500 },
+    { name: 'takes a saved 0', files: { save: '{"high_score":0}' }, total: 0 },
     { name: 'keeps the variable when nothing is saved', files: {}, total: 7 },
     {
       name: 'keeps the variable when the save holds no number',
       files: { save: '{"high_score":"lots"}' },
+      total: 7,
+    },
+    { name: 'keeps the variable when the save is only null', files: { save: 'null' }, total: 7 },
+    { name: 'keeps the variable when the save holds null', files: { save: '{"high_score":null}' }, total: 7 },
+    {
+      name: 'keeps the variable when the save holds a number too large to hold',
+      files: { save: '{"high_score":1e400}' },
+      total: 7,
+    },
+    {
+      name: 'keeps the variable when the save holds a negative total',
+      files: { save: '{"high_score":-5}' },
+      total: 7,
+    },
+    {
+      name: 'keeps the variable when the save holds a fraction',
+      files: { save: '{"high_score":2.5}' },
       total: 7,
     },
   ])('reads the save into a scene variable: $name', ({ files, total }) => {

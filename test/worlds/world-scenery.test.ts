@@ -1,51 +1,40 @@
 import { describe, expect, it } from 'vitest';
-import type { SceneLayoutInput } from '../../src/engine/layout/scene-layout';
 import { gameLayouts } from '../../src/game/scene-layouts';
-import resources from '../../src/layouts/resources.json';
 import { PICTURES } from '../../tools/art/catalogue';
-import { pictureSvg } from '../../tools/art/painters';
-import { renderRgba } from '../../tools/art/rasterise';
+import {
+  PIPES,
+  SAND_STRIP,
+  STANDING,
+  covers,
+  drawnIn,
+  feet,
+  groundTop,
+  inFront,
+  isGround,
+  renderedPicture,
+  type Drawn,
+} from '../../tools/levels/ground-contact';
 
 /** The depth the pickups are drawn at: what lies at it or above moves, or is taken, over the rock. */
 const PICKUP_DEPTH = 2;
-const SAND_STRIP = 'NewFile-1.png';
 const SAND_BED = 'sabbia.png';
+const CEILING_SHADE = 'NewFile-1-0.png';
+/** The pipe pieces whose picture ends in a straight cut, with no rim: the cut belongs inside the rock. */
+const CUT_ENDS: Readonly<Record<string, readonly ('left' | 'right')[]>> = {
+  'tubosz.png': ['left', 'right'],
+  'tubosz-1.png': ['left'],
+  'tuboszaf.png': ['left'],
+};
 
-interface Drawn {
-  readonly object: string;
-  readonly picture: string;
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-  readonly depth: number;
-  /** Its place in the layout: of two at one depth, the later is drawn over the earlier. */
-  readonly order: number;
-}
-
-const pictureSizes = new Map(resources.resources.map((r) => [r.name, r]));
 /** The patrols' markers: plain squares nobody sees, not scenery. */
 const MARKERS = new Set(PICTURES.filter((p) => p.art.kind === 'marker').map((p) => p.name));
-
-/** What a world draws on its base layer, each instance with its picture and its box. */
-function drawnIn(layout: SceneLayoutInput): Drawn[] {
-  const pictures = new Map(
-    layout.objects.map((o) => [o.name, o.kind === 'sprite' ? o.animations[0].frames[0] : '']),
-  );
-  return layout.instances.flatMap((i, order) => {
-    const picture = pictures.get(i.object) ?? '';
-    const size = pictureSizes.get(picture);
-    if ((i.layer ?? '') !== '' || size?.width === undefined || size.height === undefined) return [];
-    const width = i.width ?? size.width;
-    const height = i.height ?? size.height;
-    return [{ object: i.object, picture, x: i.x, y: i.y, width, height, depth: i.depth ?? 0, order }];
-  });
-}
 
 const overlap = (a: Drawn, b: Drawn) =>
   Math.min(a.x + a.width, b.x + b.width) > Math.max(a.x, b.x) &&
   Math.min(a.y + a.height, b.y + b.height) > Math.max(a.y, b.y);
-const inFront = (a: Drawn, b: Drawn) => a.depth > b.depth || (a.depth === b.depth && a.order > b.order);
+const touch = (a: Drawn, b: Drawn) =>
+  Math.min(a.x + a.width, b.x + b.width) >= Math.max(a.x, b.x) &&
+  Math.min(a.y + a.height, b.y + b.height) >= Math.max(a.y, b.y);
 
 const WORLDS = [...gameLayouts().entries()]
   .filter(([name]) => /^Level\d/.test(name))
@@ -86,11 +75,79 @@ describe.each(WORLDS)('$name, as drawn', ({ drawn }) => {
   });
 });
 
+describe.each(WORLDS)('$name, what stands and what holds', ({ drawn }) => {
+  const stones = drawn.filter((d) => d.object === 'pietra');
+  const ground = drawn.filter(isGround);
+
+  it('stands every plant, crab, chest, slope and standing pipe on the ground, its foot on the top or hidden in it', () => {
+    const floating = drawn
+      .filter((d) => STANDING.has(d.object))
+      .filter((d) =>
+        feet(d).some(({ x, y }) => {
+          // The ground's top in the foot's column: a foot above it floats, one below it must be hidden.
+          const under = ground.filter((g) => g !== d);
+          const top = groundTop(under, x, y - 60, y + 2);
+          if (top === undefined) return true;
+          return top < y - 1 && !under.some((g) => inFront(g, d) && covers(g, x, y));
+        }),
+      )
+      .map((d) => `${d.object} at ${d.x},${d.y}`);
+    expect(floating).toEqual([]);
+  });
+
+  it('holds every pipe on the rock, the sand or a held pipe, and hides its cut ends inside the rock', () => {
+    const pipes = drawn.filter((d) => PIPES.has(d.object));
+    const held = new Set(pipes.filter((p) => ground.some((g) => !PIPES.has(g.object) && touch(p, g))));
+    for (let more = true; more; ) {
+      more = false;
+      for (const p of pipes)
+        if (!held.has(p) && [...held].some((h) => touch(p, h))) more = held.add(p) !== undefined;
+    }
+    const faults = pipes.flatMap((p) => {
+      const cuts = (CUT_ENDS[p.picture] ?? []).filter((end) => {
+        const x = end === 'left' ? p.x + 2 : p.x + p.width - 3;
+        const y = p.y + p.height / 2;
+        return !stones.some((s) => inFront(s, p) && covers(s, x, y));
+      });
+      return [
+        ...(held.has(p) ? [] : [`${p.object} at ${p.x},${p.y} floats`]),
+        ...cuts.map((end) => `${p.object} at ${p.x},${p.y} shows its cut ${end} end`),
+      ];
+    });
+    expect(faults).toEqual([]);
+  });
+
+  it('lets no bed of sand show above the sand floor: the floor runs on behind the walls', () => {
+    const notches = drawn
+      .filter((d) => d.picture === SAND_BED)
+      .flatMap((bed) =>
+        [...Array(Math.ceil(bed.width / 16)).keys()]
+          .map((k) => ({ x: bed.x + k * 16, y: bed.y + 1 }))
+          .filter(({ x, y }) => !drawn.some((d) => d !== bed && inFront(d, bed) && covers(d, x, y))),
+      )
+      .map(({ x, y }) => `${x},${y}`);
+    expect(notches).toEqual([]);
+  });
+
+  it('draws the fish in front of everything else on its layer that it swims past', () => {
+    const fish = drawn.find((d) => d.object === 'pesce1');
+    if (!fish) throw new Error('no fish');
+    expect(drawn.filter((d) => d !== fish && inFront(d, fish)).map((d) => d.object)).toEqual([]);
+  });
+});
+
+describe('the shade under the cave ceilings', () => {
+  it('fades out toward its upper and lower edges, so no straight line shows between or below the stones', () => {
+    const { width, height, pixels } = renderedPicture(CEILING_SHADE);
+    const alphaOfRows = (from: number) =>
+      Math.max(...Array.from({ length: width * 3 }, (_, i) => pixels[(from * width + i) * 4 + 3]));
+    expect([alphaOfRows(0), alphaOfRows(height - 3)].map((a) => a < 24)).toEqual([true, true]);
+  });
+});
+
 describe('the sand floor strip', () => {
   it('shows its sand right under its upper edge, where the floor stops the fish, in every column', () => {
-    const entry = PICTURES.find((p) => p.name === SAND_STRIP);
-    if (!entry) throw new Error(`no picture ${SAND_STRIP}`);
-    const { width, height, pixels } = renderRgba(pictureSvg(entry.art, entry.width, entry.height));
+    const { width, height, pixels } = renderedPicture(SAND_STRIP);
     const deepest = Math.max(
       ...Array.from({ length: width }, (_, x) => {
         let y = 0;
@@ -101,3 +158,4 @@ describe('the sand floor strip', () => {
     expect(deepest / height).toBeLessThanOrEqual(0.12);
   });
 });
+

@@ -2,6 +2,7 @@ import type { SceneLayoutInput } from '../../src/engine/layout/scene-layout';
 import { LayoutBuilder } from './layout-builder';
 import { bubbleTrail, type Point } from './bubble-trail';
 import { FISH_LOOKS } from './fish-looks';
+import { standOnGround } from './ground-contact';
 
 type ObjectInput = SceneLayoutInput['objects'][number];
 
@@ -36,6 +37,8 @@ const BACK = -100;
 const SCENERY = -10;
 /** The sand under the floor: the second backdrop, in front of the first, behind the boulders it holds. */
 const SAND_BED = SCENERY - 1;
+/** Pipe pieces that run into the rock or the sand lie behind them, which hide their cut ends and feet. */
+const INTO_ROCK = -2;
 const PICKUP = 2;
 const CREATURE = 3;
 const FISH_DEPTH = 5;
@@ -184,18 +187,20 @@ export function level1Layout(): SceneLayoutInput {
   b.column('pietra', BAY.left - 480, BAY.top - 120, BAY.floor + 240, 320, 240);
   b.column('pietra', BAY.right, BAY.top, BAY.floor, 160, 120);
   b.column('pietra', BAY.right + 160, BAY.top - 120, BAY.floor + 240, 320, 240);
-  b.row('sfondo3', -512, 4100, BAY.floor, 256, 64, -1);
+  b.row('sfondo3', -512, 4688, BAY.floor, 260, 64, -1);
   b.row('pietra', -400, 4000, BAY.floor + 64, 320, 240);
   b.row('sfondosecondo', -512, 4352, BAY.floor + 56, 400, 320, SAND_BED);
 
-  // Basin 1: the start, bubbles along the roof and just above the frog's floor.
+  // Basin 1: the start, bubbles along the roof and just above the frog's floor; an old pipe's
+  // mouth juts from the left wall, its cut end inside the rock.
   b.place('pesce1', { x: 150, y: 150, width: 100, height: 70 });
+  b.place('tubofine', { x: BAY.left - 50, y: 680, depth: INTO_ROCK });
   b.place('alga', { x: 90, y: BAY.floor - 220 });
   b.place('ranap', { x: 380, y: BAY.floor - 84 });
   b.place('sinistra', { x: 150, y: BAY.floor - 60 });
   b.place('destra', { x: 660, y: BAY.floor - 60 });
   // The first wall: a standing pipe, passed over the top.
-  b.place('tubosu', { x: 760, y: 460, width: 80, height: BAY.floor - 460 });
+  b.place('tubosu', { x: 760, y: 460, width: 80, height: BAY.floor - 460, depth: INTO_ROCK });
   b.place('bollas', { x: 768, y: 320 });
 
   // Basin 2: the jellyfish's column, and the hanging pipe passed underneath.
@@ -205,22 +210,22 @@ export function level1Layout(): SceneLayoutInput {
   b.place('pietra', { x: 880, y: BAY.floor - 120 });
   b.place('verdealga', { x: 1030, y: BAY.floor - 220 });
   b.place('granchio', { x: 1330, y: BAY.floor - 70 });
-  b.place('tubobasso', { x: 1560, y: BAY.top, width: 80, height: 740 });
+  b.place('tubobasso', { x: 1560, y: BAY.top - 30, width: 80, height: 770, depth: INTO_ROCK });
 
-  // Basin 3: a passage pipe across, the starfish's diagonal above it, rocks to climb over.
-  b.place('tubopassaggio', { x: 1800, y: 780 });
+  // Basin 3: a passage pipe across, its end behind the foot of the hanging pipe, which carries it;
+  // the starfish's diagonal above it, rocks to climb over.
+  b.place('tubopassaggio', { x: 1600, y: 720, depth: INTO_ROCK - 1 });
   b.place('stella', { x: 1940, y: 380 });
   b.place('anglesx', { x: 1744, y: 184 });
   b.place('angledx', { x: 2184, y: 624 });
   b.place('alga', { x: 1900, y: BAY.floor - 220 });
   b.column('pietra', 2440, 416, BAY.floor, 160, 120);
 
-  // Basin 4: the fire creature's column, a pipe mouth, the chest and the portal.
+  // Basin 4: the fire creature's column, a pipe mouth out of the rocks before it, the chest and the portal.
   b.place('fuoco', { x: 2880, y: 600 });
   b.place('portiereup', { x: 2904, y: 90 });
   b.place('portiere', { x: 2904, y: 1090 });
-  b.place('tubofuori', { x: 3060, y: 640 });
-  b.place('tubofine', { x: 3400, y: 120 });
+  b.place('tubofuori', { x: 2520, y: 676, depth: INTO_ROCK });
   b.place('verdealga', { x: 2700, y: BAY.floor - 220 });
   b.place('baule', { x: 3040, y: BAY.floor - 110 });
   b.place('diagonalesx', { x: 3320, y: BAY.floor - 200 });
@@ -291,5 +296,5 @@ export function level1Layout(): SceneLayoutInput {
   b.place('win', { x: 160, y: 30, layer: HUD });
   b.place('tryagain', { x: 150, y: 300, layer: HUD });
   b.place('home', { x: 410, y: 300, layer: HUD });
-  return b.build();
+  return standOnGround(b.build());
 }

@@ -1,10 +1,14 @@
 import type { SceneLayoutInput } from '../../src/engine/layout/scene-layout';
 import { CellMap } from './cell-map';
+import { standOnGround } from './ground-contact';
 import { LayoutBuilder } from './layout-builder';
 import { placeMap } from './place-map';
 import { placePatrol } from './patrol-placement';
 import { WORLD_LAYERS, placeHud } from './world-hud';
 import { DEPTH, FISH_SIZE, declareWorld } from './world-objects';
+
+/** How far a pipe lying across reaches into the rock at its end. */
+const INTO_WALL = 40;
 
 /** The cave's objects, in the order the world declares them. */
 // prettier-ignore
@@ -68,10 +72,12 @@ export function level2Layout(): SceneLayoutInput {
   placeMap(b, CAVE, {
     walls: {
       '#': { object: 'pietra', tileWidth: 160, tileHeight: 120 },
-      '=': { object: 'tubopassaggio', tileWidth: 560, tileHeight: 80 },
     },
     pickups: { o: 'bolla', y: 'bollagialla', '+': 'bollatossica' },
   });
+  // The old pipe lying across runs on into the rock that holds it, behind its stones.
+  for (const t of CAVE.tiles('=', 560, 80))
+    b.place('tubopassaggio', { ...t, width: t.width + INTO_WALL, depth: DEPTH.wall - 1 });
   // The ceilings' shade lies behind their stones, so it shows only between them.
   for (const strip of overhangs(CAVE)) b.place('sfondo3', { ...strip, depth: DEPTH.wall - 1 });
 
@@ -86,8 +92,8 @@ export function level2Layout(): SceneLayoutInput {
     start: { marker: 'sinistra', x: 110, y: 1240 },
     other: { marker: 'destra', x: 1010, y: 1240 },
   });
-  b.place('alga', { x: 90, y: 1060 });
-  b.place('verdealga', { x: 900, y: 1060 });
+  b.place('alga', { x: 100, y: 1060 });
+  b.place('verdealga', { x: 925, y: 1060 });
   b.place('bollas', { x: 700, y: 260 });
 
   // The shaft: the jellyfish rises and sinks across the way up.
@@ -100,7 +106,6 @@ export function level2Layout(): SceneLayoutInput {
     other: { marker: 'frecciabassa', x: 1880, y: 1176 },
   });
   b.place('bollas', { x: 2010, y: 900 });
-  b.place('granchio', { x: 1700, y: 1130 });
 
   // The gallery: the starfish slides down its diagonal and back, right across the way.
   placePatrol(b, {
@@ -130,20 +135,24 @@ export function level2Layout(): SceneLayoutInput {
     start: { marker: 'supolpo', x: 3880, y: 184 },
     other: { marker: 'giupolpo', x: 3880, y: 1256 },
   });
-  b.place('verdealga', { x: 3150, y: 1060 });
-  b.place('diagonalesx', { x: 3960, y: 1080 });
+  b.place('verdealga', { x: 3151, y: 1060 });
+  // The crab walks the low, flat stones at the stalagmite's foot.
+  b.place('granchio', { x: 3403, y: 1210 });
+  b.place('diagonalesx', { x: 3845, y: 1160, width: 120, height: 120 });
   b.place('NewObject3', { x: 3216, y: 1036 }, { x: 3776, y: 236 });
 
   // The lair: the big octopus sleeps on the floor under a low roof, its chests beside it, the portal behind.
-  b.place('octo', { x: 4320, y: height - 80 - 220 });
-  b.place('baule', { x: 4170, y: height - 80 - 110 });
-  b.place('saving', { x: 4580, y: height - 80 - 90 });
+  // Whatever stands on the floor stands on one stone, never over the gap between two; the octopus
+  // lies behind the stones, which hide its arms' tips.
+  b.place('octo', { x: 4235, y: height - 80 - 220, depth: DEPTH.wall - 1 });
+  b.place('baule', { x: 3985, y: height - 80 - 110 });
+  b.place('saving', { x: 4605, y: height - 80 - 90, depth: DEPTH.scenery });
   b.place('NewObject3', { x: 4376, y: 836 }, { x: 4516, y: 956 });
   const portal = CAVE.cells('P')[0];
   b.place('portale', { x: portal.x + 10, y: portal.y + 10 });
 
   placeHud(b);
-  return b.build();
+  return standOnGround(b.build());
 }
 
 /** A strip of shade along the underside of every run of rock that has open water below it, inside the rock. */

@@ -1,5 +1,6 @@
 import type { SceneLayoutInput } from '../../src/engine/layout/scene-layout';
 import { CellMap } from './cell-map';
+import { standOnGround } from './ground-contact';
 import { LayoutBuilder } from './layout-builder';
 import { placeMap } from './place-map';
 import { placePatrol } from './patrol-placement';
@@ -19,8 +20,8 @@ const LEVEL_3_OBJECTS = [
 
 /**
  * The sunken treasure, one character an 80-pixel cell: '#' rock, '_' the sand of the sea floor,
- * 'I' a pipe of the wreck standing on the floor, 'H' one hanging from above, '=' and '>' a pipe
- * lying across and its open end, 'o' a bubble, 'y' a golden bubble, '+' a healing bubble, 'S'
+ * 'I' a pipe of the wreck standing on the floor, 'H' one hanging from above, '=' a pipe
+ * lying across out of the rock, 'o' a bubble, 'y' a golden bubble, '+' a healing bubble, 'S'
  * where the fish starts, 'P' the portal. From the drop-off the fish weaves up and down the
  * channels between the wreck's pipes, three cells wide so that a fish turned on its way up or
  * down still clears both pipes, past the jellyfish bobbing over the middle pipe, crosses the
@@ -42,7 +43,7 @@ const WRECK = new CellMap(
     '###o.........#.o.I.o.H.o.I.o.H.o.I.o.H......ooooo+yyyyyyyyyyyyyyyyyyyyyyyyyy...#',
     '#..o.........#.y.I.y.H.y.I.y.H.y.I.y.H.....o................................y..#',
     '#..o.........#.o.I.o.H.o.I.o.H.o.I.o.H.....o......#####..#####..............y..#',
-    '#..o..===>>..#.y.I.y.H.y.I.y.H.y.I.y.H.....o......#####..#####..............y..#',
+    '#..o..=======#.y.I.y.H.y.I.y.H.y.I.y.H.....o......#####..#####..............y..#',
     '#...oyoyoyoyo..o.I.o.H.o.I.o.H.o.I.o.H.....o.##########..#####..............y..#',
     '#............yy..I.......I.......I.........o.##########..#####.................#',
     '#................I..y+y..I..yyy..I..oo+ooooo.##########..#####..............P..#',
@@ -52,6 +53,11 @@ const WRECK = new CellMap(
   ],
   80,
 );
+
+/** How far a pipe lying across reaches into the rock at its end. */
+const INTO_WALL = 40;
+/** How far a hanging pipe reaches up into the rock it hangs from. */
+const ROOTED = 30;
 
 /** The cave arch's picture, as drawn. */
 const ARCH = { width: 300, height: 240 } as const;
@@ -74,24 +80,30 @@ export function level3Layout(): SceneLayoutInput {
     walls: {
       '#': { object: 'pietra', tileWidth: 160, tileHeight: 120 },
       _: { object: 'sfondo3', tileWidth: 256, tileHeight: 80 },
-      I: { object: 'tubosu', tileWidth: 80, tileHeight: 2000 },
-      H: { object: 'tubobasso', tileWidth: 80, tileHeight: 2000 },
-      '=': { object: 'tubopassaggio', tileWidth: 240, tileHeight: 80 },
-      '>': { object: 'tubofuori', tileWidth: 160, tileHeight: 80 },
     },
     pickups: { o: 'bolla', y: 'bollagialla', '+': 'bollatossica' },
   });
 
-  // The second backdrop: the bed of sand the boulders below the sea floor lie in, so the floor's
-  // lower edge never shows.
-  b.row('sfondosecondo', -480, WRECK.width + 480, WRECK.height - 8, 400, 320, DEPTH.scenery - 1);
+  // The old pipe lying across runs on into the rock that holds it, behind its stones.
+  for (const t of WRECK.tiles('=', 560, 80))
+    b.place('tubopassaggio', { ...t, width: t.width + INTO_WALL, depth: DEPTH.wall - 1 });
+  // The wreck's pipes stand in the sand and hang from the rock, behind both, so neither end shows.
+  for (const t of WRECK.tiles('I', 80, 2000)) b.place('tubosu', { ...t, depth: DEPTH.wall - 1 });
+  for (const t of WRECK.tiles('H', 80, 2000))
+    b.place('tubobasso', { ...t, y: t.y - ROOTED, height: t.height + ROOTED, depth: DEPTH.wall - 1 });
 
-  // The drop-off: the fish starts high on the left; weed and a pipe end lie on the sand.
+  // The second backdrop: the bed of sand the boulders below the sea floor lie in, so the floor's
+  // lower edge never shows; the floor runs on behind the side walls over all of it.
+  b.row('sfondosecondo', -480, WRECK.width + 480, WRECK.height - 8, 400, 320, DEPTH.scenery - 1);
+  b.row('sfondo3', -480, WRECK.cell, floor, 280, 80, DEPTH.wall - 1);
+  b.row('sfondo3', WRECK.width - WRECK.cell, WRECK.width + 720, floor, 200, 80, DEPTH.wall - 1);
+
+  // The drop-off: the fish starts high on the left; weed on the sand, an old pipe's mouth out of the wall.
   const start = WRECK.cells('S')[0];
   b.place('pesce1', { x: start.x - 10, y: start.y + 5, ...FISH_SIZE });
-  b.place('alga', { x: 100, y: floor - 220 });
+  b.place('alga', { x: 200, y: floor - 220 });
   b.place('verdealga', { x: 880, y: floor - 220 });
-  b.place('tubofine', { x: 560, y: floor - 120 });
+  b.place('tubofine', { x: WRECK.cell - 50, y: floor - 120, depth: DEPTH.wall - 1 });
 
   // The wreck's pipes: the jellyfish bobs in the gap over the middle standing pipe.
   placePatrol(b, {
@@ -154,5 +166,5 @@ export function level3Layout(): SceneLayoutInput {
   b.place('portale', { x: portal.x + 10, y: floor - 150 });
 
   placeHud(b);
-  return b.build();
+  return standOnGround(b.build());
 }

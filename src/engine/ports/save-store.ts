@@ -5,4 +5,6 @@
 export interface SaveStore {
   load(file: string): string | null;
   save(file: string, contents: string): void;
+  /** Calls `changed` with a file's name whenever another page of the game stores it. */
+  watch?(changed: (file: string) => void): void;
 }

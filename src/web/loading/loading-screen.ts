@@ -42,3 +42,11 @@ export class LoadingScreen {
     this._root.remove();
   }
 }
+
+/**
+ * Says on the loading screen that the game could not start, with a link to try again, in place
+ * of the bar (the page's start watch says the same when the main script never arrives).
+ */
+export function showStartFailure(): void {
+  document.querySelector('.loading')?.setAttribute('data-state', 'failed');
+}

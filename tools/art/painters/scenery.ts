@@ -296,15 +296,16 @@ function shell(x: number, y: number, r: number, fill: string): string {
 
 /**
  * The shade under a cave ceiling, drawn behind the ceiling's stones and seen only between them:
- * clear at the top, darkest along the rock's lower edge, with no outline and rounded ends, so it
- * shows no edge of its own beside a stone.
+ * darkest in the middle, fading to nothing at its upper edge (seen in the gaps of the ceiling's
+ * last stones) and at the rock's lower edge, with no outline and rounded ends, so it shows no
+ * straight edge of its own beside a stone or below the ceiling.
  */
 export function paintRockStrip(svg: Svg): string {
   const { width: w, height: h } = svg;
   const shade = svg.linear([
     [0, '#231a45', 0],
-    [0.45, '#231a45', 0.55],
-    [1, '#1a1238', 0.9],
+    [0.4, '#1a1238', 0.85],
+    [1, '#231a45', 0],
   ]);
   return `<rect x="0" y="0" width="${w}" height="${h}" rx="${r2(h * 0.5)}" fill="${shade}"/>`;
 }
