@@ -83,7 +83,8 @@ function filesUnder(folder: string, under = folder): string[] {
  * a new build's files never meet an old copy. The game keeps naming its files by their resource names
  * and looks the served name up in `virtual:served-files`; on the development server every file
  * is served under its own name. The build copies the public folder itself (Vite's own copy is
- * turned off), renaming the resource files and pointing the page and the web manifest at them.
+ * turned off), renaming the resource files and the page's own scripts beside it, and pointing the
+ * page and the web manifest at them.
  */
 export function serveHashedAssets(options: {
   /** The public folder; the resource files are in its `assets/`. */
@@ -96,6 +97,8 @@ export function serveHashedAssets(options: {
   const folder = join(options.publicDir, 'assets');
   let building = false;
   let served: ServedAssets | null = null;
+  /** The page's own scripts beside it in the public folder (a start watch), by their served names. */
+  const scripts = new Map<string, string>();
   const current = () => {
     if (!served) throw new Error('the resource files were not named yet');
     return served;
@@ -112,6 +115,8 @@ export function serveHashedAssets(options: {
         throw new Error(`No resource files in ${folder}: run npm run assets first`);
       const page = filesOfPage(readFileSync(options.page, 'utf8'));
       served = servedAssets(folder, await options.played(), page);
+      for (const name of readdirSync(options.publicDir).filter((n) => n.endsWith('.js')))
+        scripts.set(name, hashedName(name, readFileSync(join(options.publicDir, name))));
     },
     transformIndexHtml(html) {
       // The game is given only the names that differ; on the development server, every file.
@@ -121,6 +126,8 @@ export function serveHashedAssets(options: {
       const table = `<script type="application/json" id="${SERVED_FILES_ELEMENT}">${JSON.stringify(files).replace(/</g, '\\u003c')}</script>`;
       html = html.replace('</head>', `    ${table}\n  </head>`);
       if (!building) return html;
+      for (const [name, file] of scripts)
+        html = html.replace(new RegExp(`src="\\.?/${name}"`), `src="./${file}"`);
       return html.replace(/href="assets\/([^"]+)"/g, (_, name: string) => {
         const file = current().files.get(decodeURIComponent(name));
         if (!file) throw new Error(`index.html names assets/${name}, which the build does not make`);
@@ -135,7 +142,8 @@ export function serveHashedAssets(options: {
         const source = name.endsWith('.webmanifest')
           ? servedManifest(folder, name, files)
           : readFileSync(join(options.publicDir, path));
-        this.emitFile({ type: 'asset', fileName: inAssets ? `assets/${files.get(name)}` : path, source });
+        const fileName = inAssets ? `assets/${files.get(name)}` : (scripts.get(path) ?? path);
+        this.emitFile({ type: 'asset', fileName, source });
       }
       this.emitFile({
         type: 'asset',
