@@ -2,6 +2,8 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, runnerImport, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { pageSecurityPolicy } from './tools/build/page-security-policy.js';
+import { HASHED_NAME, serveHashedAssets } from './tools/build/served-assets.js';
+import type { filesAskedFor as FilesAskedFor } from './tools/build/files-asked-for';
 import type { checkEveryLayout as CheckEveryLayout } from './tools/levels/check-every-layout';
 
 /**
@@ -39,8 +41,22 @@ function resourceListAsRead(): Plugin {
   };
 }
 
+const root = fileURLToPath(new URL('.', import.meta.url));
+// The resource files are copied from public/ under names that carry their content's hash.
+const assets = serveHashedAssets({
+  publicDir: `${root}public`,
+  page: `${root}index.html`,
+  played: async () => {
+    const module = fileURLToPath(new URL('./tools/build/files-asked-for.ts', import.meta.url));
+    const options = { configFile: false as const, logLevel: 'error' as const };
+    const { module: asked } = await runnerImport<{ filesAskedFor: typeof FilesAskedFor }>(module, options);
+    return asked.filesAskedFor();
+  },
+});
+
 // The game is a static site: relative addresses so it runs from any folder, the generated
-// pictures, sounds and videos copied from public/, and the bundle kept apart from them.
+// pictures, sounds and videos copied from public/ (by the plugin above, which names them), and
+// the bundle kept apart from them.
 export default defineConfig({
   base: './',
   publicDir: 'public',
@@ -48,6 +64,7 @@ export default defineConfig({
     outDir: 'dist',
     assetsDir: 'bundle',
     emptyOutDir: true,
+    copyPublicDir: false,
     chunkSizeWarningLimit: 2000,
   },
   server: { host: '127.0.0.1' },
@@ -56,7 +73,8 @@ export default defineConfig({
     checkLayouts(),
     resourceListAsRead(),
     pageSecurityPolicy(),
-    // The service worker keeps every file the build writes on the device, so the game plays with
+    assets,
+    // The service worker keeps every file the game uses on the device, so the game plays with
     // the network off after one visit. The web manifest is our own (public/assets), and the page
     // registers the worker itself once the game has loaded (src/web/offline/).
     VitePWA({
@@ -67,8 +85,19 @@ export default defineConfig({
       manifest: false,
       injectManifest: {
         rollupFormat: 'iife',
-        // Everything: pictures (or their atlases), sounds, music and its data, videos, the font.
+        // Everything the game uses: the atlases and backdrops (as WebP), the sounds, music and its
+        // data, the videos it plays, the fonts. Left out: the pictures' PNG and JPEG copies, each
+        // fetched only when its atlas page or WebP twin cannot be had (see served-assets.ts).
         globPatterns: ['**/*'],
+        manifestTransforms: [
+          (entries) => ({
+            manifest: entries.filter((e) => !assets.served().notStored.has(e.url.replace(/^assets\//, ''))),
+          }),
+        ],
+        // Files whose names carry their content's hash (the bundle's and the resource files) are
+        // stored as the page fetched them, with no query to bust a cache: the copies the page
+        // already has are taken, not downloaded again.
+        dontCacheBustURLsMatching: new RegExp(`^bundle/|${HASHED_NAME.source}`),
         // The music and the videos are far above workbox's 2 MiB default.
         maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
       },

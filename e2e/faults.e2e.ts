@@ -1,9 +1,10 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import type { Browser, Route } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { SceneLayout } from '../src/engine/layout/scene-layout';
 import { createGameProject } from '../src/game/game-project';
-import { baseUrl, GamePage, launchBrowser, saveKey, SIZES, watchRewardedVideo } from './harness';
+import { webpName } from '../src/web/asset-url';
+import { baseUrl, GamePage, launchBrowser, saveKey, servedFiles, SIZES, watchRewardedVideo } from './harness';
 
 // The game under faults only a browser shows: resource files that are missing or whose download
 // fails, local storage with no room left or that refuses every read, and a page hidden for ten minutes. In each the game goes
@@ -27,10 +28,23 @@ function filesOf(layout: SceneLayout | undefined): string[] {
 const videos = filesOf(layoutOf('intro')).filter((f) => project.resources.find(f)?.kind === 'video');
 const sounds = project.resources.records.filter((r) => r.kind === 'audio').map((r) => r.name);
 const menuPictures = filesOf(layoutOf('MainMenu')).filter((f) => project.resources.find(f)?.kind === 'image');
-/** The atlas pages of the built game, as its frame table lists them. */
-const atlasTable = new URL('../dist/assets/atlas.json', import.meta.url);
-const atlasPages: string[] = existsSync(atlasTable)
-  ? (JSON.parse(readFileSync(atlasTable, 'utf8')) as { pages: { file: string }[] }).pages.map((p) => p.file)
+const served = servedFiles();
+/** The resource name of a served file name. */
+const nameOf = new Map(Object.entries(served).map(([name, file]) => [file, name]));
+/** The files with their WebP twins, where the build made one (a browser that takes WebP asks for those). */
+const withTwins = (files: readonly string[]) => [
+  ...files,
+  ...files.map(webpName).filter((f) => !files.includes(f) && f in served),
+];
+/** The atlas pages of the built game (PNG and WebP), as its frame table lists them. */
+const atlasPages: string[] = served['atlas.json']
+  ? (
+      JSON.parse(
+        readFileSync(new URL(`../dist/assets/${served['atlas.json']}`, import.meta.url), 'utf8'),
+      ) as {
+        pages: { file: string }[];
+      }
+    ).pages.map((p) => p.file)
   : [];
 
 let browser: Browser;
@@ -109,9 +123,10 @@ async function openFaulty(start: FaultyStart = {}): Promise<{ game: GamePage; tr
   const names = new Set(start.broken ?? []);
   if (names.size > 0) {
     await context.route(
-      (url) =>
-        url.pathname.includes('/assets/') &&
-        names.has(decodeURIComponent(url.pathname.slice(url.pathname.lastIndexOf('/') + 1))),
+      (url) => {
+        const file = decodeURIComponent(url.pathname.slice(url.pathname.lastIndexOf('/') + 1));
+        return url.pathname.includes('/assets/') && names.has(nameOf.get(file) ?? file);
+      },
       (route: Route) =>
         start.how === 'failing'
           ? route.abort('connectionfailed')
@@ -142,9 +157,13 @@ describe('missing or failing resource files', () => {
     { name: 'the intro video is missing', files: videos, how: 'missing' as const },
     { name: 'the intro video cannot be downloaded', files: videos, how: 'failing' as const },
     { name: 'every sound is missing', files: sounds, how: 'missing' as const },
-    { name: 'the main menu pictures are missing', files: menuPictures, how: 'missing' as const },
-    { name: 'the main menu pictures cannot be downloaded', files: menuPictures, how: 'failing' as const },
-    { name: 'the atlas pages cannot be downloaded', files: atlasPages, how: 'failing' as const },
+    { name: 'the main menu pictures are missing', files: withTwins(menuPictures), how: 'missing' as const },
+    {
+      name: 'the main menu pictures cannot be downloaded',
+      files: withTwins(menuPictures),
+      how: 'failing' as const,
+    },
+    { name: 'the atlas pages cannot be downloaded', files: withTwins(atlasPages), how: 'failing' as const },
     { name: 'the frame table of the atlases is missing', files: ['atlas.json'], how: 'missing' as const },
   ])('$name: the intro still reaches the main menu, which shows the saved total', async ({ files, how }) => {
     expect(files.length).toBeGreaterThan(0);

@@ -37,7 +37,7 @@ async function openPage(
   });
   // The frame table never comes, so the script's loading screen stays at its start; without the
   // script, the game's main script itself never comes (scripting off shows the page's own words).
-  await context.route('**/atlas.json', () => {});
+  await context.route('**/atlas.*.json', () => {});
   if (!script) await context.route('**/bundle/index-*.js', () => {});
   return context.newPage();
 }

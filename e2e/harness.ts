@@ -19,6 +19,15 @@ export const SIZES = {
 
 const here = dirname(fileURLToPath(import.meta.url));
 
+/**
+ * The built site's served name of each resource file (its content's hash in it), by resource
+ * name, from the table the build writes beside the files; empty for a site built without one.
+ */
+export function servedFiles(site = join(here, '..', 'dist')): Record<string, string> {
+  const table = join(site, 'assets', 'files.json');
+  return existsSync(table) ? (JSON.parse(readFileSync(table, 'utf8')) as Record<string, string>) : {};
+}
+
 /** The Chromium to drive: `CHROMIUM_PATH`, or `chromium` on the PATH; undefined when there is none. */
 export function findChromium(): string | undefined {
   const named = process.env.CHROMIUM_PATH;

@@ -4,7 +4,7 @@ import type { SoundLoop } from '../src/engine/resources/resource-list';
 import { RATE } from '../tools/audio/pcm';
 import { RECIPES } from '../tools/audio/render-sound';
 import { SOUNDS } from '../tools/audio/sound-catalogue';
-import { enterFirstFishWorld, type GamePage, launchBrowser, openGame } from './harness';
+import { enterFirstFishWorld, type GamePage, launchBrowser, openGame, servedFiles } from './harness';
 
 // The looped music heard as one piece: every looping file is decoded in Chromium as the game
 // decodes it, the tune's own samples are found in it by lining them up, and the section the game
@@ -26,6 +26,8 @@ interface Decoded {
   readonly tune: number;
 }
 
+/** The name the build served a file under, which the page fetches and the sound library holds. */
+const servedAs = (name: string) => servedFiles()[name] ?? name;
 const LOOPED = SOUNDS.filter((s) => s.recipe.startsWith('music') || s.recipe === 'water');
 const decoded = new Map<string, Decoded>();
 
@@ -61,7 +63,7 @@ async function decode(name: string, recipe: keyof typeof RECIPES): Promise<Decod
       };
     },
     {
-      file: name,
+      file: servedAs(name),
       rate: RATE,
       head: SEARCH + WINDOW,
       tailFrom: tune.length - WINDOW,
@@ -111,7 +113,7 @@ describe('the looped music', () => {
         ).Howler._howls;
         const howl = howls.find((h) => decodeURIComponent(h._src).endsWith(`/${file}`));
         return howl?._sprite.loop;
-      }, name);
+      }, servedAs(name));
       expect(section).toBeDefined();
       const [start, length, loops] = section ?? [];
       expect(loops).toBe(true);
@@ -142,7 +144,7 @@ describe('the looped music', () => {
           end: source.loopEnd || (source.buffer?.duration ?? 0),
         }
       );
-    }, name);
+    }, servedAs(name));
     expect(played).toBeDefined();
     const { loop, start, end } = played ?? { loop: false, start: 0, end: 0 };
     const loopInfo: SoundLoop = { rate: RATE, start: start * RATE, length: (end - start) * RATE };

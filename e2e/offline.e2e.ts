@@ -14,8 +14,10 @@ import {
   openGame,
   type OpenOptions,
   saveKey,
+  servedFiles,
   SIZES,
 } from './harness';
+import { webpName } from '../src/web/asset-url';
 import { serveStatic, type StaticServer } from './static-server';
 
 // The game after one visit, with the network gone: each test serves the built site from a server
@@ -148,7 +150,7 @@ async function storedEntries(game: GamePage, file: string): Promise<string[]> {
 }
 
 describe('the game with the network off after one visit', () => {
-  it("has every file the build wrote on the service worker's list", () => {
+  it("has every file the game uses on the service worker's list, and each picture once", () => {
     const written = readdirSync(site, { recursive: true, withFileTypes: true })
       .filter((f) => f.isFile() && !f.name.startsWith('.')) // the asset build's stamp is not served to players
       .map((f) => join(f.parentPath, f.name).slice(site.length + 1))
@@ -156,8 +158,24 @@ describe('the game with the network off after one visit', () => {
     const listed = [
       ...readFileSync(join(site, 'service-worker.js'), 'utf8').matchAll(/"url":"([^"]+)"/g),
     ].map((m) => m[1]);
-    expect(written.length).toBeGreaterThan(100);
-    expect(listed.sort()).toEqual(written.sort());
+    const served = servedFiles(site);
+    const atlas = JSON.parse(readFileSync(join(site, 'assets', served['atlas.json']), 'utf8')) as {
+      frames: Record<string, unknown>;
+    };
+    const nameOf = new Map(Object.entries(served).map(([name, file]) => [`assets/${file}`, name]));
+    const twinListed = (name: string) => listed.includes(`assets/${served[webpName(name)]}`);
+    expect(listed.filter((path) => !written.includes(path))).toEqual([]);
+    // Left out: the pictures an atlas page or a WebP twin stands for, the video no scene plays
+    // and the build's table of names (for tools).
+    const left = written.filter((path) => !listed.includes(path)).map((path) => nameOf.get(path) ?? path);
+    expect(left.length).toBeGreaterThan(100);
+    for (const name of left) {
+      if (name === 'intro-clip.mp4' || name === 'assets/files.json') continue;
+      expect(Object.hasOwn(atlas.frames, name) || twinListed(name), name).toBe(true);
+    }
+    expect(listed.filter((path) => /\.(png|jpe?g)$/i.test(path) && twinListed(nameOf.get(path)!))).toEqual(
+      [],
+    );
   });
 
   it.each([
@@ -200,12 +218,13 @@ describe('the game with the network off after one visit', () => {
     const server = await serve(site);
     const { game } = await visit(server);
     await goOffline(game, server);
-    const answer = await game.page.evaluate(async () => {
-      const response = await fetch('assets/intro-clip.mp4', { headers: { Range: 'bytes=100-199' } });
+    const video = `assets/${servedFiles(site)['video.mp4']}`;
+    const answer = await game.page.evaluate(async (address) => {
+      const response = await fetch(address, { headers: { Range: 'bytes=100-199' } });
       return { status: response.status, bytes: [...new Uint8Array(await response.arrayBuffer())] };
-    });
+    }, video);
     expect(answer.status).toBe(206);
-    expect(answer.bytes).toEqual([...readFileSync(join(site, 'assets/intro-clip.mp4')).subarray(100, 200)]);
+    expect(answer.bytes).toEqual([...readFileSync(join(site, video)).subarray(100, 200)]);
   });
 });
 

@@ -82,7 +82,8 @@ describe('a page that cannot start', () => {
     const page = await newPage(SIZES.desktop);
     await page.clock.install();
     const held: Route[] = [];
-    await page.route('**/assets/atlas-*.png', (route) => void held.push(route));
+    // Chromium takes the atlas pages as WebP.
+    await page.route('**/assets/atlas-*.webp', (route) => void held.push(route));
     await page.goto(`${baseUrl()}/`);
     await expect.poll(() => held.length, { timeout: 20_000 }).toBe(2);
     // The test's clock stands in for the page's own timers and its performance timeline too, so a

@@ -16,11 +16,12 @@ import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import type { ResourceRecord } from '../src/engine/resources/resource-list';
 import { gameRenderSizes } from './art/render-sizes';
-import { costOf, makers } from './build/asset-makers';
+import { backdropTwin, costOf, makers } from './build/asset-makers';
 import { sourceStamp } from './build/stamp';
 import { webManifest } from './build/web-manifest';
 import { isAtlasFile, writeAtlases } from './build/write-atlases';
 import { ATLAS_TABLE_FILE, readAtlasTable } from '../src/web/loading/atlas-table';
+import { webpName } from '../src/web/asset-url';
 import { FONT } from './resource-catalogue';
 
 const root = dirname(dirname(fileURLToPath(import.meta.url)));
@@ -33,14 +34,15 @@ const list = JSON.parse(readFileSync(join(root, 'src/layouts/resources.json'), '
   resources: ResourceRecord[];
 };
 const names = list.resources.map((r) => r.file);
-const expected = new Set([...names, MANIFEST, FONT.licence, '.build-stamp']);
+const twins = list.resources.flatMap((r) => (r.kind === 'image' ? (backdropTwin(r.file) ?? []) : []));
+const expected = new Set([...names, ...twins, MANIFEST, FONT.licence, '.build-stamp']);
 const stamp = sourceStamp(root);
 
-/** The atlas pages the last build wrote, as its frame table lists them; none when the table is missing or broken. */
+/** The atlas pages the last build wrote (PNG and WebP), as its frame table lists them; none when the table is missing or broken. */
 function atlasPages(): string[] {
   try {
-    return readAtlasTable(JSON.parse(readFileSync(join(outDir, ATLAS_TABLE_FILE), 'utf8'))).pages.map(
-      (p) => p.file,
+    return readAtlasTable(JSON.parse(readFileSync(join(outDir, ATLAS_TABLE_FILE), 'utf8'))).pages.flatMap(
+      (p) => [p.file, webpName(p.file)],
     );
   } catch {
     return [];
@@ -106,11 +108,11 @@ await new Promise<void>((resolve, reject) => {
 
 // Once every picture is made: the PNG pictures packed onto a few atlas pages, so the game loads them in a few requests.
 const images = list.resources.filter((r) => r.kind === 'image').map((r) => r.file);
-const atlasFiles = writeAtlases(outDir, images);
+const atlasFiles = await writeAtlases(outDir, images);
 writeFileSync(join(outDir, MANIFEST), JSON.stringify(webManifest(), null, 2) + '\n');
 copyFileSync(createRequire(import.meta.url).resolve(FONT.licenceSource), join(outDir, FONT.licence));
 writeFileSync(stampFile, stamp);
 const seconds = ((performance.now() - started) / 1000).toFixed(1);
 console.log(
-  `assets: made ${names.length} files, ${atlasFiles.length - 1} atlas pages and the manifest in public/assets in ${seconds} s with ${workerCount} workers`,
+  `assets: made ${names.length} files, ${twins.length} WebP backdrops, ${(atlasFiles.length - 1) / 2} atlas pages (PNG and WebP) and the manifest in public/assets in ${seconds} s with ${workerCount} workers`,
 );

@@ -18,6 +18,7 @@ import {
 } from 'pixi.js';
 import type { ReferenceScene } from '../reference-scene';
 import { rendererOptions } from '../../src/web/view/renderer-options';
+import { assetUrl, webpTwinOf, type ServedFiles } from '../../src/web/asset-url';
 
 const WIDTH = 800;
 const HEIGHT = 600;
@@ -43,8 +44,13 @@ declare global {
   }
 }
 
+/** The built site's served names of its files (tools/build/served-assets.ts), fetched once. */
+const served = fetch(`${ASSETS}files.json`).then((r) => r.json() as Promise<ServedFiles>);
+
+/** A picture as the game loads it in Chromium: its WebP twin where the build made one. */
 async function picture(file: string): Promise<TextureSource> {
-  const response = await fetch(ASSETS + encodeURIComponent(file));
+  const files = await served;
+  const response = await fetch(assetUrl(webpTwinOf(file, files) ?? file, files, ASSETS));
   if (!response.ok) throw new Error(`${file}: ${response.status}`);
   const resource = await createImageBitmap(await response.blob());
   return new ImageSource({ resource, alphaMode: 'premultiply-alpha-on-upload', scaleMode: 'nearest' });
@@ -52,7 +58,7 @@ async function picture(file: string): Promise<TextureSource> {
 
 /** The textures of the scene's files: from the atlas pages where packed, else one by one. */
 async function textures(files: readonly string[]): Promise<Map<string, Texture>> {
-  const table = (await (await fetch(`${ASSETS}atlas.json`)).json()) as AtlasTable;
+  const table = (await (await fetch(assetUrl('atlas.json', await served, ASSETS))).json()) as AtlasTable;
   const pages = new Map<number, Promise<TextureSource>>();
   const out = new Map<string, Texture>();
   for (const file of new Set(files)) {

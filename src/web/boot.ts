@@ -5,7 +5,7 @@ import type { Project } from '../engine/project';
 import { AdOverlays } from './ads/ad-overlays';
 import { SIMULATED_AD_SETTINGS, type SimulatedAdSettings } from './ads/simulated-ad-settings';
 import { SimulatedAds } from './ads/simulated-ads';
-import { assetUrl } from './asset-url';
+import { assetUrl, webpTwinOf, type ServedFiles } from './asset-url';
 import { HowlerAudio } from './audio/howler-audio';
 import { ConsoleLog } from './console-log';
 import { KeyboardInput } from './input/keyboard-input';
@@ -33,11 +33,19 @@ export interface BootOptions {
   readonly project: Project;
   /** The name on the loading screen. */
   readonly title: string;
-  /** The address of a resource file by its name. */
+  /** The address of a resource file by its name; by default its served name under `assets/`. */
   readonly assetUrl?: (name: string) => string;
+  /** The names the build served the resource files under (content-hashed, WebP twins among them). */
+  readonly servedFiles?: ServedFiles;
   readonly adSettings?: SimulatedAdSettings;
   /** The frame table of the atlas pages among the resource files, if the pictures were packed. */
   readonly atlasTable?: string;
+}
+
+/** The videos the first scene plays, fetched whole as the game loads. */
+function firstSceneVideos(project: Project): string[] {
+  const first = project.scenes.find((s) => s.name === project.firstScene) ?? project.scenes[0];
+  return (first?.layout?.objects ?? []).flatMap((o) => (o.kind === 'video' ? [o.file] : []));
 }
 
 /**
@@ -46,7 +54,8 @@ export interface BootOptions {
  */
 export async function bootGame(options: BootOptions): Promise<Game> {
   guardPage();
-  const urlOf = options.assetUrl ?? ((name: string) => assetUrl(name));
+  const served = options.servedFiles ?? {};
+  const urlOf = options.assetUrl ?? ((name: string) => assetUrl(name, served));
   const adSettings = options.adSettings ?? SIMULATED_AD_SETTINGS;
   const log = new ConsoleLog();
   const host = document.getElementById('game') ?? document.body.appendChild(document.createElement('div'));
@@ -71,10 +80,14 @@ export async function bootGame(options: BootOptions): Promise<Game> {
   TextureSource.defaultOptions.scaleMode = 'nearest';
   const textures = await loadResources(
     records,
-    urlOf,
+    {
+      urlOf,
+      atlasTable: options.atlasTable,
+      webpTwinOf: (name) => webpTwinOf(name, served),
+      whole: firstSceneVideos(options.project),
+    },
     log,
     (done) => loading.progress(done),
-    options.atlasTable,
   );
   const view = await GameView.create(
     textures,

@@ -24,11 +24,20 @@ export const RECIPES: Readonly<Record<SoundRecipe, () => Pcm>> = {
   musicTreasure: () => renderTune(TREASURE_TUNE, 204),
 };
 
-/** The bytes of a sound file: a WAV for .wav names, else an MP3 (music at a higher rate than effects). */
+/**
+ * The music's bit rate, mono: below 64 kbps the encoder drops to 32 kHz (so the loops' sample
+ * counts would change), and beside 112 kbps it only loses the overtones above 16 kHz, 60 dB down.
+ */
+const MUSIC_KBPS = 64;
+
+/**
+ * The bytes of a sound file: a WAV for .wav names, else an MP3. The music is 64 kbps, the
+ * effects keep 96 kbps for their attacks.
+ */
 export function renderSound(entry: SoundEntry): Buffer {
   const pcm = RECIPES[entry.recipe]();
   if (/\.wav$/i.test(entry.name)) return encodeWav(pcm);
-  return encodeMp3(pcm, entry.recipe.startsWith('music') ? 112 : 96);
+  return encodeMp3(pcm, entry.recipe.startsWith('music') ? MUSIC_KBPS : 96);
 }
 
 /** The samples of one pass of each sound made to loop: the music and the water. */

@@ -1,7 +1,7 @@
 import { PICTURES, type PictureEntry } from '../art/catalogue';
 import type { PictureSize } from '../art/shown-sizes';
 import { pictureSvg } from '../art/painters';
-import { encodePicture } from '../art/rasterise';
+import { encodePicture, isJpegName, renderRgba, straightAlpha } from '../art/rasterise';
 import { renderSound } from '../audio/render-sound';
 import { SOUNDS, type SoundEntry } from '../audio/sound-catalogue';
 import { FONT, TITLE_FONT } from '../resource-catalogue';
@@ -9,6 +9,8 @@ import { renderVideo } from '../video/render-video';
 import { VIDEOS, type VideoEntry } from '../video/video-catalogue';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { webpName } from '../../src/web/asset-url';
+import { WEBP, encodeWebp } from './webp';
 
 const require = createRequire(import.meta.url);
 
@@ -45,6 +47,24 @@ export function makers(pixels: ReadonlyMap<string, PictureSize> = new Map()): Ma
   add(FONT.name, { kind: 'font' });
   add(TITLE_FONT.name, { kind: 'titleFont' });
   return map;
+}
+
+/** The name of the WebP twin the build writes beside a JPEG picture (a backdrop). */
+export function backdropTwin(name: string): string | undefined {
+  return isJpegName(name) ? webpName(name) : undefined;
+}
+
+/** The files one resource makes, by name: the resource file itself, and a backdrop's WebP twin. */
+export async function makeFiles(name: string, maker: Maker): Promise<[string, Buffer][]> {
+  const twin = maker.kind === 'image' ? backdropTwin(name) : undefined;
+  if (maker.kind !== 'image' || !twin) return [[name, await makeAsset(maker)]];
+  // The twin is made from the drawn pixels, not from the JPEG, so it carries none of its blocks.
+  const svg = pictureSvg(maker.entry.art, maker.entry.width, maker.entry.height, maker.pixels);
+  const { width, height, pixels } = renderRgba(svg);
+  return [
+    [name, encodePicture(name, svg)],
+    [twin, await encodeWebp(width, height, straightAlpha(pixels), WEBP.backdrop)],
+  ];
 }
 
 /** The bytes of one resource file. */

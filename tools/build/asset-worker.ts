@@ -3,7 +3,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parentPort, workerData } from 'node:worker_threads';
 import type { PictureSize } from '../art/shown-sizes';
-import { makeAsset, makers } from './asset-makers';
+import { makeFiles, makers } from './asset-makers';
 
 const { outDir, pixels } = workerData as { outDir: string; pixels: [string, PictureSize][] };
 const known = makers(new Map(pixels));
@@ -12,7 +12,7 @@ parentPort?.on('message', async (name: string) => {
   try {
     const maker = known.get(name);
     if (!maker) throw new Error(`No generator makes "${name}"`);
-    writeFileSync(join(outDir, name), await makeAsset(maker));
+    for (const [file, bytes] of await makeFiles(name, maker)) writeFileSync(join(outDir, file), bytes);
     parentPort?.postMessage({ name });
   } catch (error) {
     parentPort?.postMessage({

@@ -16,6 +16,7 @@ const GENERATOR_PACKAGES = [
   'subset-font',
   'maxrects-packer',
   'pngjs',
+  'sharp',
 ];
 
 function filesUnder(dir: string): string[] {

@@ -2,10 +2,12 @@ import { readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PNG } from 'pngjs';
 import { ATLAS_TABLE_FILE, type AtlasFrame } from '../../src/web/loading/atlas-table';
+import { webpName } from '../../src/web/asset-url';
 import { ATLAS_OPTIONS, packAtlases, type AtlasOptions } from './pack-atlases';
+import { WEBP, encodeWebp } from './webp';
 
-/** Page files of earlier builds, which a new build replaces. */
-const PAGE_FILE = /^atlas-\d+\.png$/;
+/** Page files of earlier builds (PNG and their WebP twins), which a new build replaces. */
+const PAGE_FILE = /^atlas-\d+\.(png|webp)$/;
 
 /** Whether a file in the output folder belongs to the atlases (so the stale-file sweep leaves it). */
 export function isAtlasFile(name: string): boolean {
@@ -32,15 +34,16 @@ function blit(page: PNG, picture: PNG, frame: AtlasFrame, extrude: number): void
 }
 
 /**
- * Packs the PNG pictures found in the output folder onto atlas pages and writes the pages and the
- * frame table beside them. JPEG pictures and pictures too big for a page stay files of their own;
- * every picture file stays too, for pages that cannot load. Gives the files written.
+ * Packs the PNG pictures found in the output folder onto atlas pages and writes the pages, each
+ * beside its lossless WebP twin, and the frame table. JPEG pictures and pictures too big for a
+ * page stay files of their own; every picture file stays too, for pages that cannot load. Gives
+ * the files written.
  */
-export function writeAtlases(
+export async function writeAtlases(
   outDir: string,
   files: readonly string[],
   options: AtlasOptions = ATLAS_OPTIONS,
-): string[] {
+): Promise<string[]> {
   for (const name of readdirSync(outDir)) if (isAtlasFile(name)) rmSync(join(outDir, name));
   const pictures = new Map<string, PNG>();
   for (const file of files) {
@@ -55,9 +58,13 @@ export function writeAtlases(
   for (const [name, frame] of Object.entries(table.frames)) {
     blit(pages[frame.page], pictures.get(name)!, frame, options.extrude);
   }
-  table.pages.forEach((p, i) => {
-    writeFileSync(join(outDir, p.file), PNG.sync.write(pages[i], { deflateLevel: 9 }));
-  });
+  const twins = table.pages.map((p) => webpName(p.file));
+  await Promise.all(
+    table.pages.map(async (p, i) => {
+      writeFileSync(join(outDir, p.file), PNG.sync.write(pages[i], { deflateLevel: 9 }));
+      writeFileSync(join(outDir, twins[i]), await encodeWebp(p.width, p.height, pages[i].data, WEBP.page));
+    }),
+  );
   writeFileSync(join(outDir, ATLAS_TABLE_FILE), JSON.stringify(table));
-  return [...table.pages.map((p) => p.file), ATLAS_TABLE_FILE];
+  return [...table.pages.flatMap((p, i) => [p.file, twins[i]]), ATLAS_TABLE_FILE];
 }

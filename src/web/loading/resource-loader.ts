@@ -4,6 +4,7 @@ import type { ResourceRecord } from '../../engine/resources/resource-list';
 import { fontFamilyOf } from '../view/font-families';
 import { picturesByPage, readAtlasTable, type AtlasTable } from './atlas-table';
 import { loadPicture } from './load-picture';
+import { takesWebp } from './picture-formats';
 
 /** How many files load at once. */
 const PARALLEL = 8;
@@ -18,26 +19,53 @@ interface Job {
   readonly instead?: () => Job[];
 }
 
+/** Where the resource files are and how they are packed. */
+export interface ResourceFiles {
+  /** The address of a file by its name. */
+  readonly urlOf: (name: string) => string;
+  /** The frame table's file name, if the pictures were packed on atlas pages. */
+  readonly atlasTable?: string;
+  /** The name of a picture's WebP twin (smaller, the same look), where there is one. */
+  readonly webpTwinOf?: (name: string) => string | undefined;
+  /**
+   * Files fetched whole before the first scene (the first scene's videos), so the browser holds
+   * one complete copy: the video element's byte ranges and the service worker's storing are
+   * answered from it instead of downloading the file again.
+   */
+  readonly whole?: readonly string[];
+}
+
 /**
  * Loads every picture and font of the resource list before the first scene, reporting progress
- * from 0 to 1. With a frame table (`atlasTable`, a file name), the pictures packed on atlas pages
- * come in one request per page and each resource name resolves to its frame; the rest load one
- * by one. A file that fails is logged and skipped: its picture draws as nothing, and the pictures
+ * from 0 to 1. With a frame table, the pictures packed on atlas pages come in one request per
+ * page and each resource name resolves to its frame; the rest load one by one. A picture with a
+ * WebP twin loads as WebP where the browser takes it, and as itself where not or where the twin
+ * fails. A file that fails is logged and skipped: its picture draws as nothing, and the pictures
  * of a page that fails are fetched one by one instead.
  */
 export async function loadResources(
   records: readonly ResourceRecord[],
-  urlOf: (name: string) => string,
+  files: ResourceFiles,
   log: Log,
   progress: (done: number) => void,
-  atlasTable?: string,
 ): Promise<TextureStore> {
+  const { urlOf, atlasTable } = files;
   const textures = new Map<string, Texture>();
   const images = records.filter((r) => r.kind === 'image');
+  const webp = files.webpTwinOf && (await takesWebp()) ? files.webpTwinOf : () => undefined;
+  /** A picture file, as its WebP twin first where there is one. */
+  const picture = async (file: string): Promise<TextureSource> => {
+    const twin = webp(file);
+    if (!twin) return loadPicture(urlOf(file));
+    return loadPicture(urlOf(twin)).catch((error: unknown) => {
+      log.warn(`The file "${twin}" could not be loaded; "${file}" is loaded instead (${describe(error)})`);
+      return loadPicture(urlOf(file));
+    });
+  };
   const single = (record: ResourceRecord): Job => ({
     file: record.file,
     run: async () => {
-      textures.set(record.name, new Texture({ source: await loadPicture(urlOf(record.file)) }));
+      textures.set(record.name, new Texture({ source: await picture(record.file) }));
     },
   });
   const jobs: Job[] = [];
@@ -54,7 +82,7 @@ export async function loadResources(
       jobs.push({
         file: table.pages[page].file,
         run: async () => {
-          const source = await loadPicture(urlOf(table.pages[page].file));
+          const source = await picture(table.pages[page].file);
           for (const record of onPage) textures.set(record.name, frameTexture(source, table, record.file));
         },
         instead: () => onPage.map(single),
@@ -64,6 +92,7 @@ export async function loadResources(
   } else {
     for (const record of images) jobs.push(single(record));
   }
+  for (const file of files.whole ?? []) jobs.push({ file, run: () => fetchWhole(urlOf(file)) });
   for (const record of records) {
     if (record.kind === 'font')
       jobs.push({ file: record.file, run: () => loadFont(record.name, urlOf(record.file)) });
@@ -98,6 +127,12 @@ async function fetchTable(url: string, log: Log, file: string): Promise<AtlasTab
     log.warn(`The file "${file}" could not be loaded; the pictures load one by one (${describe(error)})`);
     return null;
   }
+}
+
+async function fetchWhole(url: string): Promise<void> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`${response.status} ${response.statusText}`);
+  await response.arrayBuffer();
 }
 
 function frameTexture(source: TextureSource, table: AtlasTable, file: string): Texture {
