@@ -7,9 +7,9 @@ export const ACROSS: readonly Edge[] = ['top', 'bottom'];
 
 /**
  * Reads the drawn frame's strips along two edges, each shrunk across to a few lines; a read
- * arrives a frame or two after it starts. For the sides an image `2 * lines` pixels wide and as
- * tall as the frame, rows from the bottom up; for the top and bottom one as wide as the frame and
- * `2 * lines` rows tall; the first edge's lines, then the second's.
+ * arrives a frame or two after it starts. For the sides an image `2 * lines` pixels wide, rows
+ * from the bottom up; for the top and bottom one `2 * lines` rows tall; the first edge's lines,
+ * then the second's, each as many pixels long as the reader chooses.
  */
 export interface EdgeReader {
   /** Starts reading the frame just drawn (strips `depth` of its width deep): busy while the last read is on its way, unreadable with no context. */
@@ -26,6 +26,8 @@ export interface BarSurface {
   shown(): readonly Edge[] | null;
 }
 
+/** The frames from one read to the next: often enough for the bars to glide along with a scrolling world. */
+export const READ_GAP = 4;
 /** Colours along each bar. */
 export const BANDS = 48;
 /** How deep into the frame each edge's strip reaches, as a share of its width: 48 logical pixels. */
@@ -88,8 +90,8 @@ export function glowColours(pixels: Uint8Array, side: boolean, lines: number, ou
 }
 
 /**
- * Lights each bar round the letterboxed game softly with the picture beside it: lines a little
- * way into the frame along the edges whose bars show are read after every frame (a read a frame
+ * Lights each bar round the letterboxed game softly with the picture beside it: strips a little
+ * way into the frame along the edges whose bars show are read every few frames (a read a frame
  * or two on its way), their colours blurred along the bar, and the bars ease towards them frame
  * by frame, so a new picture fades in and a scrolling world glides along. Where the frame
  * cannot be read (no WebGL 2, a lost context) the bars fade to plain: the page's colour below.
@@ -98,6 +100,8 @@ export class BarGlow {
   /** The pair the bars show now, and the pair of the read last started. */
   private _pair: readonly Edge[] | null = null;
   private _reading: readonly Edge[] | null = null;
+  /** Frames since the last read started. */
+  private _sinceRead = READ_GAP;
   /** The colours the bars aim for and show (RGB per band), and how opaque they are over the page. */
   private readonly _aim = [new Float32Array(BANDS * 3), new Float32Array(BANDS * 3)];
   private readonly _shown = [new Float32Array(BANDS * 3), new Float32Array(BANDS * 3)];
@@ -120,9 +124,13 @@ export class BarGlow {
     if (!pair) return;
     const pixels = this._reader.take();
     if (pixels && this._reading === pair) this._arrived(pair, pixels);
-    const read = this._reader.start(pair, LINES, DEPTH);
-    if (read === 'started') this._reading = pair;
-    else if (read === 'unreadable') this._aimAlpha = 0;
+    if (++this._sinceRead >= READ_GAP) {
+      const read = this._reader.start(pair, LINES, DEPTH);
+      if (read === 'started') {
+        this._reading = pair;
+        this._sinceRead = 0;
+      } else if (read === 'unreadable') this._aimAlpha = 0;
+    }
     this._ease(pair);
   }
 

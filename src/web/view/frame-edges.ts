@@ -19,12 +19,19 @@ export function frameEdgeReader(renderer: Renderer): EdgeReader {
   return new CardReader(gl, renderer.canvas);
 }
 
+/** What the card holds for the reads: the strips shrunk to their lines, and the buffer they are read into. */
+interface Card {
+  readonly frame: WebGLFramebuffer;
+  readonly buffer: WebGLBuffer;
+  lines: WebGLTexture | null;
+  width: number;
+  height: number;
+}
+
 class CardReader implements EdgeReader {
-  /** What the card holds for the reads: the strips shrunk to their lines, and the buffer they are read into. */
-  private _card: { frame: WebGLFramebuffer; lines: WebGLTexture | null; buffer: WebGLBuffer } | null = null;
+  private _card: Card | null = null;
   private _fence: WebGLSync | null = null;
   private _pixels = new Uint8Array(0);
-  private _size = '';
 
   constructor(
     private readonly _gl: WebGL2RenderingContext,
@@ -34,7 +41,6 @@ class CardReader implements EdgeReader {
     canvas.addEventListener('webglcontextlost', () => {
       this._card = null;
       this._fence = null;
-      this._size = '';
     });
   }
 
@@ -42,42 +48,60 @@ class CardReader implements EdgeReader {
     const gl = this._gl;
     if (gl.isContextLost()) return 'unreadable';
     if (this._fence) return 'busy';
-    const card = (this._card ??= {
-      frame: gl.createFramebuffer(),
-      lines: null as WebGLTexture | null,
-      buffer: gl.createBuffer(),
-    });
-    const [w, h] = [gl.drawingBufferWidth, gl.drawingBufferHeight];
+    const w = gl.drawingBufferWidth;
+    const h = gl.drawingBufferHeight;
     const side = edges[0] === 'left';
-    const [width, height] = side ? [2 * lines, h] : [w, 2 * lines];
+    // Half the frame's pixels along each edge (each the mean of two), `lines` across each strip.
+    const width = side ? 2 * lines : Math.ceil(w / 2);
+    const height = side ? Math.ceil(h / 2) : 2 * lines;
     const read = gl.getParameter(gl.READ_FRAMEBUFFER_BINDING) as WebGLFramebuffer | null;
     const draw = gl.getParameter(gl.DRAW_FRAMEBUFFER_BINDING) as WebGLFramebuffer | null;
     const scissor = gl.isEnabled(gl.SCISSOR_TEST);
+    const card = (this._card ??= {
+      frame: gl.createFramebuffer(),
+      buffer: gl.createBuffer(),
+      lines: null,
+      width: 0,
+      height: 0,
+    });
     gl.bindFramebuffer(gl.DRAW_FRAMEBUFFER, card.frame);
-    if (this._size !== `${width}x${height}`) {
-      this._size = `${width}x${height}`;
-      // A texture, not a renderbuffer: read from a renderbuffer, the card may stop to hand it over.
-      const bound = gl.getParameter(gl.TEXTURE_BINDING_2D) as WebGLTexture | null;
-      gl.deleteTexture(card.lines);
-      card.lines = gl.createTexture();
-      gl.bindTexture(gl.TEXTURE_2D, card.lines);
-      gl.texStorage2D(gl.TEXTURE_2D, 1, gl.RGBA8, width, height);
-      gl.bindTexture(gl.TEXTURE_2D, bound);
-      gl.framebufferTexture2D(gl.DRAW_FRAMEBUFFER, gl.COLOR_ATTACHMENT0, gl.TEXTURE_2D, card.lines, 0);
-      this._pixels = new Uint8Array(width * height * 4);
-    }
-    // Each edge's strip, `depth` of the width deep, shrunk on the card to `lines` lines along it
-    // (rows count from the bottom: the top edge's strip is the last rows).
+    if (card.width !== width || card.height !== height) this._resize(card, width, height);
     if (scissor) gl.disable(gl.SCISSOR_TEST);
     gl.bindFramebuffer(gl.READ_FRAMEBUFFER, null);
+    // Each edge's strip, `depth` of the width deep, shrunk into its lines (rows count from the
+    // bottom: the top edge's strip is the frame's last rows).
     const d = Math.max(1, Math.round(depth * w));
     for (let e = 0; e < edges.length; e++) {
-      const [from, to] = [e * lines, (e + 1) * lines];
       const far = edges[e] === 'right' || edges[e] === 'top';
-      const [x0, y0] = side ? [far ? w - d : 0, 0] : [0, far ? h - d : 0];
-      const [x1, y1] = side ? [x0 + d, h] : [w, y0 + d];
-      const [u0, v0, u1, v1] = side ? [from, 0, to, h] : [0, from, w, to];
-      gl.blitFramebuffer(x0, y0, x1, y1, u0, v0, u1, v1, gl.COLOR_BUFFER_BIT, gl.LINEAR);
+      if (side) {
+        const x = far ? w - d : 0;
+        gl.blitFramebuffer(
+          x,
+          0,
+          x + d,
+          h,
+          e * lines,
+          0,
+          (e + 1) * lines,
+          height,
+          gl.COLOR_BUFFER_BIT,
+          gl.LINEAR,
+        );
+      } else {
+        const y = far ? h - d : 0;
+        gl.blitFramebuffer(
+          0,
+          y,
+          w,
+          y + d,
+          0,
+          e * lines,
+          width,
+          (e + 1) * lines,
+          gl.COLOR_BUFFER_BIT,
+          gl.LINEAR,
+        );
+      }
     }
     gl.bindFramebuffer(gl.READ_FRAMEBUFFER, card.frame);
     gl.bindBuffer(gl.PIXEL_PACK_BUFFER, card.buffer);
@@ -91,6 +115,21 @@ class CardReader implements EdgeReader {
     if (scissor) gl.enable(gl.SCISSOR_TEST);
     this._fence = gl.fenceSync(gl.SYNC_GPU_COMMANDS_COMPLETE, 0);
     return this._fence ? 'started' : 'unreadable';
+  }
+
+  /** Gives the lines a texture of a new size (a texture: read from a renderbuffer, the card may stop to hand it over). */
+  private _resize(card: Card, width: number, height: number): void {
+    const gl = this._gl;
+    const bound = gl.getParameter(gl.TEXTURE_BINDING_2D) as WebGLTexture | null;
+    gl.deleteTexture(card.lines);
+    card.lines = gl.createTexture();
+    gl.bindTexture(gl.TEXTURE_2D, card.lines);
+    gl.texStorage2D(gl.TEXTURE_2D, 1, gl.RGBA8, width, height);
+    gl.bindTexture(gl.TEXTURE_2D, bound);
+    gl.framebufferTexture2D(gl.DRAW_FRAMEBUFFER, gl.COLOR_ATTACHMENT0, gl.TEXTURE_2D, card.lines, 0);
+    card.width = width;
+    card.height = height;
+    this._pixels = new Uint8Array(width * height * 4);
   }
 
   take(): Uint8Array | null {
