@@ -2,7 +2,7 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createGameProject } from '../src/game/game-project';
 import { barFigures, BESIDE, shownDown } from './bar-figures';
-import { type GamePage, keepShot, launchBrowser, openGame, saveKey, SIZES } from './harness';
+import { type GamePage, keepShot, launchBrowser, near, openGame, saveKey, SIZES } from './harness';
 
 // A tour of every scene, with the graphics context lost and given back in a world, leaves the
 // console silent: a warning there is a fault to see, and past a few hundred of them the browser
@@ -32,8 +32,8 @@ async function visit(game: GamePage, scene: string): Promise<void> {
   await game.waitFrames(30);
 }
 
-/** Loses the game's graphics context, waits a little, and has the browser give it back. */
-async function loseAndRestoreContext(game: GamePage): Promise<void> {
+/** Loses the game's graphics context, waits a little, runs `meanwhile`, and has the browser give it back. */
+async function loseAndRestoreContext(game: GamePage, meanwhile: () => Promise<void>): Promise<void> {
   await game.page.evaluate(() => {
     const gl = (window.__quorvane!.view.renderer as unknown as { gl: WebGLRenderingContext }).gl;
     (window as { __loseContext?: WEBGL_lose_context | null }).__loseContext =
@@ -41,12 +41,24 @@ async function loseAndRestoreContext(game: GamePage): Promise<void> {
     (window as { __loseContext?: WEBGL_lose_context | null }).__loseContext!.loseContext();
   });
   await game.page.waitForTimeout(1000); // the frame loop runs on with no context
+  await meanwhile();
   await game.page.evaluate(() =>
     (window as { __loseContext?: WEBGL_lose_context }).__loseContext!.restoreContext(),
   );
   await game.page.waitForFunction(
     () => !(window.__quorvane!.view.renderer as unknown as { gl: WebGLRenderingContext }).gl.isContextLost(),
   );
+}
+
+/** While the context is lost the bars show the world's own background colour, plain. */
+async function plainBars(game: GamePage, bars: boolean): Promise<void> {
+  if (!bars) return;
+  const screen = await keepShot(game, 'console-tour', 'context-lost');
+  const background = project.scenes.find((s) => s.name === WORLD)!.layout!.background;
+  for (const y of [40, 200, 360]) {
+    const bar = screen.pixel(screen.box.left / 2, y);
+    expect.soft(near(bar, background, 8), `the bar at ${y}: ${bar.join()}`).toBe(true);
+  }
 }
 
 describe('a tour of every scene', () => {
@@ -75,7 +87,7 @@ describe('a tour of every scene', () => {
       try {
         for (const scene of SCENES) {
           await visit(game, scene);
-          if (scene === WORLD) await loseAndRestoreContext(game);
+          if (scene === WORLD) await loseAndRestoreContext(game, () => plainBars(game, bars));
         }
         await visit(game, AFTER_WORLD);
         await game.page.waitForTimeout(1000);

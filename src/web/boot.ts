@@ -148,7 +148,7 @@ export async function bootGame(options: BootOptions): Promise<Game> {
       import('./screen/bar-glow'),
       import('./view/frame-edges'),
     ]);
-    barGlow = new BarGlow(barCanvases(document), frameEdgeReader(view.renderer));
+    barGlow = new BarGlow(barCanvases(document), frameEdgeReader(view.renderer), (run) => setTimeout(run, 0));
   };
   const draw = () => {
     bars.follow(game.scene);

@@ -26,8 +26,11 @@ export interface BarSurface {
   shown(): readonly Edge[] | null;
 }
 
-/** The frames from one read to the next: often enough for the bars to glide along with a scrolling world. */
-export const READ_GAP = 4;
+/**
+ * The frames from one read to the next. Handing a read over waits for the graphics card (in a
+ * task of its own after a frame, never in one), so reads are few; the bars glide between them.
+ */
+export const READ_GAP = 30;
 /** Colours along each bar. */
 export const BANDS = 48;
 /** How deep into the frame each edge's strip reaches, as a share of its width: 48 logical pixels. */
@@ -36,8 +39,8 @@ export const DEPTH = 0.06;
 export const LINES = 4;
 /** How far along a bar the picture's light spreads (a blur's deviation, in bands): no edge of an object shows. */
 const SPREAD = 5;
-/** The share of the way from the colours shown to the picture's the bars go each frame: a change fades in. */
-export const EASE = 0.2;
+/** The share of the way from the colours shown to the picture's the bars go each frame: a change fades in over half a second. */
+export const EASE = 0.1;
 
 /** The blur's weights, from the band itself outwards. */
 const WEIGHTS = Array.from({ length: SPREAD * 3 + 1 }, (_, k) => Math.exp(-(k * k) / (2 * SPREAD * SPREAD)));
@@ -91,9 +94,10 @@ export function glowColours(pixels: Uint8Array, side: boolean, lines: number, ou
 
 /**
  * Lights each bar round the letterboxed game softly with the picture beside it: strips a little
- * way into the frame along the edges whose bars show are read every few frames (a read a frame
- * or two on its way), their colours blurred along the bar, and the bars ease towards them frame
- * by frame, so a new picture fades in and a scrolling world glides along. Where the frame
+ * way into the frame along the edges whose bars show are read twice a second (a read a frame or
+ * two on its way, picked up in a task after a frame), their colours blurred along the bar, and
+ * the bars ease towards them frame by frame, so a new picture fades in and a scrolling world
+ * glides along. Where the frame
  * cannot be read (no WebGL 2, a lost context) the bars fade to plain: the page's colour below.
  */
 export class BarGlow {
@@ -102,6 +106,16 @@ export class BarGlow {
   private _reading: readonly Edge[] | null = null;
   /** Frames since the last read started. */
   private _sinceRead = READ_GAP;
+  /** A read is on its way, and a task to pick it up is queued. */
+  private _waiting = false;
+  private _pickUpQueued = false;
+  private readonly _pickUp = () => {
+    this._pickUpQueued = false;
+    const pixels = this._reader.take();
+    if (!pixels) return;
+    this._waiting = false;
+    if (this._pair && this._reading === this._pair) this._arrived(this._pair, pixels);
+  };
   /** The colours the bars aim for and show (RGB per band), and how opaque they are over the page. */
   private readonly _aim = [new Float32Array(BANDS * 3), new Float32Array(BANDS * 3)];
   private readonly _shown = [new Float32Array(BANDS * 3), new Float32Array(BANDS * 3)];
@@ -109,9 +123,11 @@ export class BarGlow {
   private _alpha = 0;
   private readonly _painted = [new Uint8ClampedArray(BANDS * 4), new Uint8ClampedArray(BANDS * 4)];
 
+  /** `later` runs a function in a task of its own, soon after the current one. */
   constructor(
     private readonly _surface: BarSurface,
     private readonly _reader: EdgeReader,
+    private readonly _later: (run: () => void) => void,
   ) {}
 
   /** Called right after each drawn frame, while its picture can still be read. */
@@ -122,14 +138,20 @@ export class BarGlow {
       this._alpha = this._aimAlpha = 0;
     }
     if (!pair) return;
-    const pixels = this._reader.take();
-    if (pixels && this._reading === pair) this._arrived(pair, pixels);
     if (++this._sinceRead >= READ_GAP) {
       const read = this._reader.start(pair, LINES, DEPTH);
       if (read === 'started') {
         this._reading = pair;
         this._sinceRead = 0;
-      } else if (read === 'unreadable') this._aimAlpha = 0;
+        this._waiting = true;
+      } else if (read === 'unreadable') {
+        this._aimAlpha = 0;
+        this._waiting = false;
+      }
+    }
+    if (this._waiting && !this._pickUpQueued) {
+      this._pickUpQueued = true;
+      this._later(this._pickUp);
     }
     this._ease(pair);
   }

@@ -84,13 +84,18 @@ describe('glowColours', () => {
 });
 
 describe('BarGlow', () => {
-  /** Bars over a reader whose reads arrive a frame after they start, on a window that shows `shown.pair`. */
+  /**
+   * Bars over a reader whose reads arrive a frame after they start, picked up in tasks run after
+   * each frame, on a window that shows `shown.pair`.
+   */
   function setUp(colour: { now: Colour; readable: boolean }) {
     const shown: { pair: readonly Edge[] | null } = { pair: SIDES };
     const painted = new Map<Edge, number[]>();
     const starts: (readonly Edge[])[] = [];
     let arriving: Uint8Array | null = null;
     let onItsWay: Uint8Array | null = null;
+    const takenInFrame: boolean[] = [];
+    let inFrame = false;
     const reader: EdgeReader = {
       start: (edges) => {
         if (!colour.readable) return 'unreadable';
@@ -100,44 +105,52 @@ describe('BarGlow', () => {
         return 'started';
       },
       take: () => {
+        takenInFrame.push(inFrame);
         const pixels = arriving;
         arriving = null;
         return pixels;
       },
     };
+    let tasks: (() => void)[] = [];
     const bars = new BarGlow(
       { paint: (edge, colours) => painted.set(edge, [...colours.subarray(0, 4)]), shown: () => shown.pair },
       reader,
+      (run) => tasks.push(run),
     );
     const draw = (frames: number) => {
       for (let i = 0; i < frames; i++) {
+        inFrame = true;
         bars.drawn();
+        inFrame = false;
+        const queued = tasks;
+        tasks = [];
+        for (const run of queued) run();
         // What was started this frame arrives by the next.
         arriving ??= onItsWay;
         onItsWay = null;
       }
     };
-    return { draw, painted, shown, starts };
+    return { draw, painted, shown, starts, takenInFrame };
   }
 
   it('shows the first picture over the plain bars as a fade from the page’s colour', () => {
     const { draw, painted } = setUp({ now: [40, 80, 120], readable: true });
-    draw(2);
+    draw(3);
     const [r, g, b, alpha] = painted.get('left')!;
     expect([r, g, b]).toEqual([40, 80, 120]);
     expect(alpha).toBeGreaterThan(0);
     expect(alpha).toBeLessThan(128);
-    draw(40);
+    draw(100);
     expect(painted.get('right')).toEqual([40, 80, 120, 255]);
   });
 
   it('fades a new picture in over a few frames instead of jumping to it', () => {
     const colour = { now: [0, 0, 0] as Colour, readable: true };
     const { draw, painted } = setUp(colour);
-    draw(40);
+    draw(100);
     colour.now = [200, 200, 200];
     const seen: number[] = [];
-    for (let i = 0; i < 40; i++) {
+    for (let i = 0; i < 100; i++) {
       draw(1);
       seen.push(painted.get('left')![0]);
     }
@@ -150,13 +163,21 @@ describe('BarGlow', () => {
   it('fades to plain bars while the frame cannot be read, and back once it can', () => {
     const colour = { now: [90, 30, 10] as Colour, readable: true };
     const { draw, painted } = setUp(colour);
-    draw(40);
+    draw(100);
     colour.readable = false;
-    draw(40);
+    draw(100);
     expect(painted.get('left')![3]).toBe(0);
     colour.readable = true;
-    draw(40);
+    draw(100);
     expect(painted.get('left')).toEqual([90, 30, 10, 255]);
+  });
+
+  it('picks a read up in a task after the frame, never in the frame, and reads twice a second', () => {
+    const { draw, starts, takenInFrame } = setUp({ now: [10, 20, 30], readable: true });
+    draw(120);
+    expect(takenInFrame.length).toBeGreaterThan(0);
+    expect(takenInFrame.every((inFrame) => !inFrame)).toBe(true);
+    expect(starts.length).toBe(4);
   });
 
   it('reads only the pair of bars the window shows, and nothing where it shows none', () => {
