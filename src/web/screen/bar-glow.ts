@@ -39,8 +39,10 @@ export const DEPTH = 0.06;
 export const LINES = 4;
 /** How far along a bar the picture's light spreads (a blur's deviation, in bands): no edge of an object shows. */
 const SPREAD = 5;
-/** The share of the way from the colours shown to the picture's the bars go each frame: a change fades in over half a second. */
-export const EASE = 0.1;
+/** The frames from one repaint of the bars to the next: a soft glow needs no more, and each costs the frame. */
+export const PAINT_GAP = 3;
+/** The share of the way from the colours shown to the picture's the bars go at each repaint: a change fades in over half a second. */
+export const EASE = 0.27;
 
 /** The blur's weights, from the band itself outwards. */
 const WEIGHTS = Array.from({ length: SPREAD * 3 + 1 }, (_, k) => Math.exp(-(k * k) / (2 * SPREAD * SPREAD)));
@@ -106,6 +108,7 @@ export class BarGlow {
   private _reading: readonly Edge[] | null = null;
   /** Frames since the last read started. */
   private _sinceRead = READ_GAP;
+  private _sincePaint = PAINT_GAP;
   /** A read is on its way, and a task to pick it up is queued. */
   private _waiting = false;
   private _pickUpQueued = false;
@@ -153,7 +156,10 @@ export class BarGlow {
       this._pickUpQueued = true;
       this._later(this._pickUp);
     }
-    this._ease(pair);
+    if (++this._sincePaint >= PAINT_GAP) {
+      this._sincePaint = 0;
+      this._ease(pair);
+    }
   }
 
   private _arrived(pair: readonly Edge[], pixels: Uint8Array): void {

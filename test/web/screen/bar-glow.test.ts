@@ -135,7 +135,7 @@ describe('BarGlow', () => {
 
   it('shows the first picture over the plain bars as a fade from the page’s colour', () => {
     const { draw, painted } = setUp({ now: [40, 80, 120], readable: true });
-    draw(3);
+    draw(5);
     const [r, g, b, alpha] = painted.get('left')!;
     expect([r, g, b]).toEqual([40, 80, 120]);
     expect(alpha).toBeGreaterThan(0);
@@ -155,7 +155,9 @@ describe('BarGlow', () => {
       seen.push(painted.get('left')![0]);
     }
     const steps = seen.slice(1).map((v, i) => v - seen[i]);
-    expect(Math.max(...steps)).toBeLessThanOrEqual(45);
+    // No repaint goes more than a third of the way; several make up the fade.
+    expect(Math.max(...steps)).toBeLessThanOrEqual(200 / 3);
+    expect(steps.filter((s) => s > 0).length).toBeGreaterThan(5);
     expect(steps.every((s) => s >= 0)).toBe(true);
     expect(seen.at(-1)).toBe(200);
   });
