@@ -40,9 +40,9 @@ export const LINES = 4;
 /** How far along a bar the picture's light spreads (a blur's deviation, in bands): no edge of an object shows. */
 const SPREAD = 5;
 /** The frames from one repaint of the bars to the next: a soft glow needs no more, and each costs the frame. */
-export const PAINT_GAP = 3;
+export const PAINT_GAP = 4;
 /** The share of the way from the colours shown to the picture's the bars go at each repaint: a change fades in over half a second. */
-export const EASE = 0.27;
+export const EASE = 0.34;
 
 /** The blur's weights, from the band itself outwards. */
 const WEIGHTS = Array.from({ length: SPREAD * 3 + 1 }, (_, k) => Math.exp(-(k * k) / (2 * SPREAD * SPREAD)));

@@ -155,8 +155,8 @@ describe('BarGlow', () => {
       seen.push(painted.get('left')![0]);
     }
     const steps = seen.slice(1).map((v, i) => v - seen[i]);
-    // No repaint goes more than a third of the way; several make up the fade.
-    expect(Math.max(...steps)).toBeLessThanOrEqual(200 / 3);
+    // No repaint goes even half the way; several make up the fade.
+    expect(Math.max(...steps)).toBeLessThan(100);
     expect(steps.filter((s) => s > 0).length).toBeGreaterThan(5);
     expect(steps.every((s) => s >= 0)).toBe(true);
     expect(seen.at(-1)).toBe(200);
