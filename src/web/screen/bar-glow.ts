@@ -27,10 +27,19 @@ export interface BarSurface {
 }
 
 /**
- * The frames from one read to the next. Handing a read over waits for the graphics card (in a
- * task of its own after a frame, never in one), so reads are few; the bars glide between them.
+ * The frames from one read to the next while the picture at the edges stands still. Handing a
+ * read over waits for the graphics card (in a task of its own after a frame, never in one), so
+ * reads are few; the bars glide between them.
  */
-export const READ_GAP = 30;
+export const READ_GAP = 45;
+/**
+ * The frames from one read to the next while the picture at the edges moves (a scrolling world:
+ * a band changed by more than `MOVED` in a read), and in a scene's first second, while its film
+ * fades in and its pictures fly in.
+ */
+export const MOVING_GAP = 8;
+const MOVED = 6;
+const START_FRAMES = 60;
 /** Colours along each bar. */
 export const BANDS = 48;
 /** How deep into the frame each edge's strip reaches, as a share of its width: 48 logical pixels. */
@@ -96,18 +105,22 @@ export function glowColours(pixels: Uint8Array, side: boolean, lines: number, ou
 
 /**
  * Lights each bar round the letterboxed game softly with the picture beside it: strips a little
- * way into the frame along the edges whose bars show are read twice a second (a read a frame or
- * two on its way, picked up in a task after a frame), their colours blurred along the bar, and
- * the bars ease towards them frame by frame, so a new picture fades in and a scrolling world
- * glides along. Where the frame
- * cannot be read (no WebGL 2, a lost context) the bars fade to plain: the page's colour below.
+ * way into the frame along the edges whose bars show are read as a scene starts, often in its
+ * first second and while the picture there moves, about once a second while it stands (a read a
+ * frame or two on its way, picked up in a task after a frame); their colours are blurred along
+ * the bar, and the bars ease towards them, so a new
+ * picture fades in and a scrolling world glides along. Where the frame cannot be read (no WebGL
+ * 2, a lost context) the bars fade to plain: the page's colour below.
  */
 export class BarGlow {
   /** The pair the bars show now, and the pair of the read last started. */
   private _pair: readonly Edge[] | null = null;
   private _reading: readonly Edge[] | null = null;
-  /** Frames since the last read started. */
+  /** The scene drawn, the frames drawn of it, and the frames since the last read started. */
+  private _scene: unknown = null;
+  private _frames = 0;
   private _sinceRead = READ_GAP;
+  private _gap = MOVING_GAP;
   private _sincePaint = PAINT_GAP;
   /** A read is on its way, and a task to pick it up is queued. */
   private _waiting = false;
@@ -122,6 +135,8 @@ export class BarGlow {
   /** The colours the bars aim for and show (RGB per band), and how opaque they are over the page. */
   private readonly _aim = [new Float32Array(BANDS * 3), new Float32Array(BANDS * 3)];
   private readonly _shown = [new Float32Array(BANDS * 3), new Float32Array(BANDS * 3)];
+  /** What the read before the last gave, to tell a moving picture from a still one. */
+  private readonly _last = [new Float32Array(BANDS * 3), new Float32Array(BANDS * 3)];
   private _aimAlpha = 0;
   private _alpha = 0;
   private readonly _painted = [new Uint8ClampedArray(BANDS * 4), new Uint8ClampedArray(BANDS * 4)];
@@ -133,15 +148,20 @@ export class BarGlow {
     private readonly _later: (run: () => void) => void,
   ) {}
 
-  /** Called right after each drawn frame, while its picture can still be read. */
-  drawn(): void {
+  /** Called right after each drawn frame of `scene`, while its picture can still be read. */
+  drawn(scene: unknown): void {
+    if (scene !== this._scene) {
+      this._scene = scene;
+      this._frames = 0;
+      this._sinceRead = READ_GAP;
+    }
     const pair = this._surface.shown();
     if (pair !== this._pair) {
       this._pair = pair;
       this._alpha = this._aimAlpha = 0;
     }
     if (!pair) return;
-    if (++this._sinceRead >= READ_GAP) {
+    if (++this._sinceRead >= (++this._frames < START_FRAMES ? MOVING_GAP : this._gap)) {
       const read = this._reader.start(pair, LINES, DEPTH);
       if (read === 'started') {
         this._reading = pair;
@@ -163,7 +183,13 @@ export class BarGlow {
   }
 
   private _arrived(pair: readonly Edge[], pixels: Uint8Array): void {
+    const last = this._last;
+    for (let e = 0; e < 2; e++) last[e].set(this._aim[e]);
     glowColours(pixels, pair === SIDES, LINES, this._aim);
+    let moved = 0;
+    for (let e = 0; e < 2; e++)
+      for (let i = 0; i < BANDS * 3; i++) moved = Math.max(moved, Math.abs(this._aim[e][i] - last[e][i]));
+    this._gap = moved > MOVED ? MOVING_GAP : READ_GAP;
     // The first picture over plain bars shows at once, under a fade from the page's colour.
     if (this._alpha < 1) for (let e = 0; e < 2; e++) this._shown[e].set(this._aim[e]);
     this._aimAlpha = 255;

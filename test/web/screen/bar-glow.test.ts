@@ -117,10 +117,11 @@ describe('BarGlow', () => {
       reader,
       (run) => tasks.push(run),
     );
-    const draw = (frames: number) => {
+    const scene = { name: 'a scene' };
+    const draw = (frames: number, drawn: object = scene) => {
       for (let i = 0; i < frames; i++) {
         inFrame = true;
-        bars.drawn();
+        bars.drawn(drawn);
         inFrame = false;
         const queued = tasks;
         tasks = [];
@@ -174,12 +175,25 @@ describe('BarGlow', () => {
     expect(painted.get('left')).toEqual([90, 30, 10, 255]);
   });
 
-  it('picks a read up in a task after the frame, never in the frame, and reads twice a second', () => {
-    const { draw, starts, takenInFrame } = setUp({ now: [10, 20, 30], readable: true });
-    draw(120);
+  it('reads often as a scene starts and while its picture moves, seldom while it stands, each picked up after the frame', () => {
+    const colour = { now: [10, 20, 30] as Colour, readable: true };
+    const { draw, starts, takenInFrame } = setUp(colour);
+    draw(60);
+    const first = starts.length;
+    expect(first).toBeGreaterThan(4);
+    draw(180);
+    const still = starts.length - first;
+    expect(still).toBeLessThanOrEqual(4);
+    for (let i = 0; i < 180; i++) {
+      colour.now = [10 + (i % 60) * 4, 20, 30];
+      draw(1);
+    }
+    expect(starts.length - first - still).toBeGreaterThan(3 * still);
+    const before = starts.length;
+    draw(1, { name: 'the next scene' });
+    expect(starts.length).toBe(before + 1);
     expect(takenInFrame.length).toBeGreaterThan(0);
     expect(takenInFrame.every((inFrame) => !inFrame)).toBe(true);
-    expect(starts.length).toBe(4);
   });
 
   it('reads only the pair of bars the window shows, and nothing where it shows none', () => {
