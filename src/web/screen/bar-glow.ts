@@ -31,14 +31,14 @@ export interface BarSurface {
  * read over waits for the graphics card (in a task of its own after a frame, never in one), so
  * reads are few; the bars glide between them.
  */
-export const READ_GAP = 45;
+export const READ_GAP = 60;
 /**
  * The frames from one read to the next while the picture at the edges moves (a scrolling world:
  * a band changed by more than `MOVED` in a read), and in a scene's first second, while its film
  * fades in and its pictures fly in.
  */
-export const MOVING_GAP = 8;
-const MOVED = 6;
+export const MOVING_GAP = 20;
+const MOVED = 12;
 const START_FRAMES = 60;
 /** Colours along each bar. */
 export const BANDS = 48;
@@ -50,8 +50,8 @@ export const LINES = 4;
 const SPREAD = 5;
 /** The frames from one repaint of the bars to the next: a soft glow needs no more, and each costs the frame. */
 export const PAINT_GAP = 4;
-/** The share of the way from the colours shown to the picture's the bars go at each repaint: a change fades in over half a second. */
-export const EASE = 0.34;
+/** The share of the way from the colours shown to the picture's the bars go at each repaint: a change fades in over a third of a second. */
+export const EASE = 0.5;
 
 /** The blur's weights, from the band itself outwards. */
 const WEIGHTS = Array.from({ length: SPREAD * 3 + 1 }, (_, k) => Math.exp(-(k * k) / (2 * SPREAD * SPREAD)));
@@ -106,7 +106,7 @@ export function glowColours(pixels: Uint8Array, side: boolean, lines: number, ou
 /**
  * Lights each bar round the letterboxed game softly with the picture beside it: strips a little
  * way into the frame along the edges whose bars show are read as a scene starts, often in its
- * first second and while the picture there moves, about once a second while it stands (a read a
+ * first second and while the picture there moves, once a second while it stands (a read a
  * frame or two on its way, picked up in a task after a frame); their colours are blurred along
  * the bar, and the bars ease towards them, so a new
  * picture fades in and a scrolling world glides along. Where the frame cannot be read (no WebGL
