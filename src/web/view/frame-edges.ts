@@ -72,36 +72,11 @@ class CardReader implements EdgeReader {
     // bottom: the top edge's strip is the frame's last rows).
     const d = Math.max(1, Math.round(depth * w));
     for (let e = 0; e < edges.length; e++) {
-      const far = edges[e] === 'right' || edges[e] === 'top';
-      if (side) {
-        const x = far ? w - d : 0;
-        gl.blitFramebuffer(
-          x,
-          0,
-          x + d,
-          h,
-          e * lines,
-          0,
-          (e + 1) * lines,
-          height,
-          gl.COLOR_BUFFER_BIT,
-          gl.LINEAR,
-        );
-      } else {
-        const y = far ? h - d : 0;
-        gl.blitFramebuffer(
-          0,
-          y,
-          w,
-          y + d,
-          0,
-          e * lines,
-          width,
-          (e + 1) * lines,
-          gl.COLOR_BUFFER_BIT,
-          gl.LINEAR,
-        );
-      }
+      const at = edges[e] === 'right' || edges[e] === 'top' ? (side ? w : h) - d : 0;
+      const from = e * lines;
+      const to = from + lines;
+      if (side) gl.blitFramebuffer(at, 0, at + d, h, from, 0, to, height, gl.COLOR_BUFFER_BIT, gl.LINEAR);
+      else gl.blitFramebuffer(0, at, w, at + d, 0, from, width, to, gl.COLOR_BUFFER_BIT, gl.LINEAR);
     }
     gl.bindFramebuffer(gl.READ_FRAMEBUFFER, card.frame);
     gl.bindBuffer(gl.PIXEL_PACK_BUFFER, card.buffer);
