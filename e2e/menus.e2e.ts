@@ -94,6 +94,7 @@ describe('the menus in the browser', () => {
     await game.waitForScene('MainMenu', 30_000);
     await game.tapObject('list');
     await game.waitForScene('descrizione');
+    await game.waitFrames(90); // the bars beside the game fade from the menu's glow to this page's
     const screen = await game.readScreen();
     await keepShot(game, 'menus', `description-${name}`);
     matchReference(file, `description-${name}`, screen);

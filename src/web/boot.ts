@@ -14,7 +14,7 @@ import { LoadingScreen } from './loading/loading-screen';
 import { loadResources } from './loading/resource-loader';
 import { FrameLoop } from './loop/frame-loop';
 import { BarColour } from './screen/bar-colour';
-import type { BarPicture } from './screen/bar-picture';
+import type { BarGlow } from './screen/bar-glow';
 import { BrowserScreen } from './screen/browser-screen';
 import { deviceResolution } from './screen/device-resolution';
 import { fitLetterbox, makeLetterbox } from './screen/letterbox';
@@ -158,16 +158,14 @@ export async function bootGame(options: BootOptions): Promise<Game> {
   const updateVideo = () => video.update(frameTime);
   const updateAudio = () => audio.update();
   const bars = new BarColour(document.documentElement.style);
-  // The bars' pictures wait for the game's first: their code loads once it shows.
-  let barPicture: BarPicture | null = null;
-  const loadBarPicture = async () => {
-    const [{ barCanvases, BarPicture }, { frameEdgeReader }] = await Promise.all([
-      import('./screen/bar-picture'),
+  // The bars' glow waits for the game's first picture: its code loads once it shows.
+  let barGlow: BarGlow | null = null;
+  const loadBarGlow = async () => {
+    const [{ barCanvases, BarGlow }, { frameEdgeReader }] = await Promise.all([
+      import('./screen/bar-glow'),
       import('./view/frame-edges'),
     ]);
-    barPicture = new BarPicture(barCanvases(document), frameEdgeReader(view.renderer), (run) =>
-      setTimeout(run, 0),
-    );
+    barGlow = new BarGlow(barCanvases(document), frameEdgeReader(view.renderer), (run) => setTimeout(run, 0));
   };
   const draw = () => {
     bars.follow(game.scene);
@@ -178,12 +176,10 @@ export async function bootGame(options: BootOptions): Promise<Game> {
       // Sounds load once the game shows, so they never hold up its first picture; a sound asked
       // for sooner loads on its own.
       setTimeout(() => audio.preload(sounds), 0);
-      loadBarPicture().catch((error: unknown) =>
-        log.warn(`The bars' pictures did not load: ${String(error)}`),
-      );
+      loadBarGlow().catch((error: unknown) => log.warn(`The bars' glow did not load: ${String(error)}`));
     }
     // Right after drawing, while the frame's picture can still be read.
-    barPicture?.drawn(game.scene!);
+    barGlow?.drawn(game.scene);
   };
   const loop = new FrameLoop(
     (dt) => {

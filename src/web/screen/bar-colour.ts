@@ -10,7 +10,7 @@ export const BAR_PROPERTY = '--bar-colour';
 
 /**
  * Paints the bars around the letterboxed game in the running scene's own background colour:
- * what shows under the bars' pictures (`BarPicture`) until the frame's edges are read, and all
+ * what shows under the bars' glow (`BarGlow`) until the frame's edges are read, and all
  * that shows where they cannot be. It looks at the scene once per frame but writes the colour
  * only when a new scene has started.
  */

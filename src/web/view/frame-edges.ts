@@ -1,162 +1,122 @@
 import { type Renderer, RendererType, type WebGLRenderer } from 'pixi.js';
-import type { Edge, EdgeReader, EdgeStrip, EdgeStrips } from '../screen/bar-picture';
+import type { Edge, EdgeReader } from '../screen/bar-glow';
 
-/** A strip along one edge of the canvas, in canvas pixels from the top-left corner. */
-interface Strip {
-  readonly edge: Edge;
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-}
-
-function stripsOf(width: number, height: number, depth: number, edges: readonly Edge[]): Strip[] {
-  const dx = Math.min(depth, width);
-  const dy = Math.min(depth, height);
-  return edges.map((edge) => {
-    switch (edge) {
-      case 'left':
-        return { edge, x: 0, y: 0, width: dx, height };
-      case 'right':
-        return { edge, x: width - dx, y: 0, width: dx, height };
-      case 'top':
-        return { edge, x: 0, y: 0, width, height: dy };
-      case 'bottom':
-        return { edge, x: 0, y: height - dy, width, height: dy };
-    }
-  });
-}
-
-const bytesOf = (strips: readonly Strip[]) => strips.reduce((n, s) => n + s.width * s.height * 4, 0);
+/** A reader for a view that cannot be read without waiting for the graphics card: plain bars. */
+const NO_READER: EdgeReader = { start: () => 'unreadable', take: () => null };
 
 /**
- * Reads the edges of the frames the renderer draws, right after drawing, before the browser
- * shows the frame (a WebGL canvas keeps its picture only until then). WebGL 2 copies them on
- * the graphics card and hands them over a frame or two later, without waiting for it; WebGL 1
- * and the 2D canvas read them at once. The buffers are kept from one read to the next.
+ * Reads the edges of the frames the renderer draws, on WebGL 2 only: right after a frame is drawn
+ * (before the browser shows it and the picture is gone) the card shrinks each edge's strip to a
+ * few lines and copies them into a buffer of its own; they are handed over once the card says
+ * the copy is done, a frame or two later, never waiting for it. One read at a time. Elsewhere the
+ * bars stay plain.
  */
 export function frameEdgeReader(renderer: Renderer): EdgeReader {
-  if (renderer.type === RendererType.WEBGL) {
-    const gl = (renderer as WebGLRenderer).gl;
-    if (typeof WebGL2RenderingContext !== 'undefined' && gl instanceof WebGL2RenderingContext)
-      return new CardReader(gl);
-    return new AtOnceReader(
-      () => [gl.drawingBufferWidth, gl.drawingBufferHeight],
-      (s, into) => {
-        const y = gl.drawingBufferHeight - s.y - s.height;
-        withScreenBound(gl, () => gl.readPixels(s.x, y, s.width, s.height, gl.RGBA, gl.UNSIGNED_BYTE, into));
-      },
-      true,
-    );
-  }
-  const canvas = renderer.canvas as HTMLCanvasElement;
-  const context = canvas.getContext('2d');
-  return new AtOnceReader(
-    () => (context ? [canvas.width, canvas.height] : null),
-    (s, into) => into.set(context!.getImageData(s.x, s.y, s.width, s.height).data),
-    false,
-  );
+  if (renderer.type !== RendererType.WEBGL) return NO_READER;
+  const gl = (renderer as WebGLRenderer).gl;
+  if (typeof WebGL2RenderingContext === 'undefined' || !(gl instanceof WebGL2RenderingContext))
+    return NO_READER;
+  return new CardReader(gl, renderer.canvas);
 }
 
-/** The strips of one read, each a view into one buffer. */
-function stripViews(all: Uint8Array, strips: readonly Strip[], bottomUp: boolean): EdgeStrips {
-  const views: Partial<Record<Edge, EdgeStrip>> = {};
-  let offset = 0;
-  for (const s of strips) {
-    const bytes = s.width * s.height * 4;
-    views[s.edge] = {
-      pixels: all.subarray(offset, offset + bytes),
-      width: s.width,
-      height: s.height,
-      bottomUp,
-    };
-    offset += bytes;
-  }
-  return views;
+/** What the card holds for the reads: the strips shrunk to their lines, and the buffer they are read into. */
+interface Card {
+  readonly frame: WebGLFramebuffer;
+  readonly buffer: WebGLBuffer;
+  lines: WebGLTexture | null;
+  width: number;
+  height: number;
 }
 
-class AtOnceReader implements EdgeReader {
-  private _all = new Uint8Array(0);
-  private _read: EdgeStrips | null = null;
+class CardReader implements EdgeReader {
+  private _card: Card | null = null;
+  private _fence: WebGLSync | null = null;
+  private _pixels = new Uint8Array(0);
 
   constructor(
-    private readonly _size: () => [number, number] | null,
-    private readonly _readStrip: (strip: Strip, into: Uint8Array) => void,
-    private readonly _bottomUp: boolean,
-  ) {}
-
-  start(depth: number, edges: readonly Edge[]): boolean {
-    const size = this._size();
-    if (!size) return false;
-    const strips = stripsOf(size[0], size[1], depth, edges);
-    const bytes = bytesOf(strips);
-    if (this._all.length !== bytes) this._all = new Uint8Array(bytes);
-    const views = stripViews(this._all, strips, this._bottomUp);
-    for (const s of strips) this._readStrip(s, views[s.edge]!.pixels);
-    this._read = views;
-    return true;
-  }
-
-  take(): EdgeStrips | null {
-    const read = this._read;
-    this._read = null;
-    return read;
-  }
-}
-
-/** Runs a read with the canvas's own picture bound for reading, and puts back what was bound. */
-function withScreenBound(gl: WebGLRenderingContext | WebGL2RenderingContext, read: () => void): void {
-  const target = 'READ_FRAMEBUFFER' in gl ? gl.READ_FRAMEBUFFER : gl.FRAMEBUFFER;
-  const binding = 'READ_FRAMEBUFFER_BINDING' in gl ? gl.READ_FRAMEBUFFER_BINDING : gl.FRAMEBUFFER_BINDING;
-  const bound = gl.getParameter(binding) as WebGLFramebuffer | null;
-  if (bound) gl.bindFramebuffer(target, null);
-  read();
-  if (bound) gl.bindFramebuffer(target, bound);
-}
-
-/** Copies the edges into a buffer on the graphics card, and reads it once the card is done with it. */
-class CardReader implements EdgeReader {
-  private readonly _buffer: WebGLBuffer | null;
-  private _all = new Uint8Array(0);
-  private _fence: WebGLSync | null = null;
-  private _strips: Strip[] = [];
-
-  constructor(private readonly _gl: WebGL2RenderingContext) {
-    this._buffer = _gl.createBuffer();
-  }
-
-  start(depth: number, edges: readonly Edge[]): boolean {
-    const gl = this._gl;
-    if (!this._buffer) return false;
-    if (this._fence) gl.deleteSync(this._fence);
-    const [w, h] = [gl.drawingBufferWidth, gl.drawingBufferHeight];
-    this._strips = stripsOf(w, h, depth, edges);
-    const bytes = bytesOf(this._strips);
-    gl.bindBuffer(gl.PIXEL_PACK_BUFFER, this._buffer);
-    if (bytes !== this._all.length) {
-      gl.bufferData(gl.PIXEL_PACK_BUFFER, bytes, gl.STREAM_READ);
-      this._all = new Uint8Array(bytes);
-    }
-    withScreenBound(gl, () => {
-      let offset = 0;
-      for (const s of this._strips) {
-        gl.readPixels(s.x, h - s.y - s.height, s.width, s.height, gl.RGBA, gl.UNSIGNED_BYTE, offset);
-        offset += s.width * s.height * 4;
-      }
+    private readonly _gl: WebGL2RenderingContext,
+    canvas: HTMLCanvasElement,
+  ) {
+    // What the card held is gone with a lost context; it is made afresh once the context is back.
+    canvas.addEventListener('webglcontextlost', () => {
+      this._card = null;
+      this._fence = null;
     });
-    gl.bindBuffer(gl.PIXEL_PACK_BUFFER, null);
-    this._fence = gl.fenceSync(gl.SYNC_GPU_COMMANDS_COMPLETE, 0);
-    return this._fence !== null;
   }
 
-  take(): EdgeStrips | null {
+  start(edges: readonly Edge[], lines: number, depth: number): 'started' | 'busy' | 'unreadable' {
     const gl = this._gl;
-    if (!this._fence || gl.getSyncParameter(this._fence, gl.SYNC_STATUS) !== gl.SIGNALED) return null;
-    gl.deleteSync(this._fence);
-    this._fence = null;
-    gl.bindBuffer(gl.PIXEL_PACK_BUFFER, this._buffer);
-    gl.getBufferSubData(gl.PIXEL_PACK_BUFFER, 0, this._all);
+    if (gl.isContextLost()) return 'unreadable';
+    if (this._fence) return 'busy';
+    const w = gl.drawingBufferWidth;
+    const h = gl.drawingBufferHeight;
+    const side = edges[0] === 'left';
+    // Half the frame's pixels along each edge (each the mean of two), `lines` across each strip.
+    const width = side ? 2 * lines : Math.ceil(w / 2);
+    const height = side ? Math.ceil(h / 2) : 2 * lines;
+    const read = gl.getParameter(gl.READ_FRAMEBUFFER_BINDING) as WebGLFramebuffer | null;
+    const draw = gl.getParameter(gl.DRAW_FRAMEBUFFER_BINDING) as WebGLFramebuffer | null;
+    const scissor = gl.isEnabled(gl.SCISSOR_TEST);
+    const card = (this._card ??= {
+      frame: gl.createFramebuffer(),
+      buffer: gl.createBuffer(),
+      lines: null,
+      width: 0,
+      height: 0,
+    });
+    gl.bindFramebuffer(gl.DRAW_FRAMEBUFFER, card.frame);
+    if (card.width !== width || card.height !== height) this._resize(card, width, height);
+    if (scissor) gl.disable(gl.SCISSOR_TEST);
+    gl.bindFramebuffer(gl.READ_FRAMEBUFFER, null);
+    // Each edge's strip, `depth` of the width deep, shrunk into its lines (rows count from the
+    // bottom: the top edge's strip is the frame's last rows).
+    const d = Math.max(1, Math.round(depth * w));
+    for (let e = 0; e < edges.length; e++) {
+      const at = edges[e] === 'right' || edges[e] === 'top' ? (side ? w : h) - d : 0;
+      const from = e * lines;
+      const to = from + lines;
+      if (side) gl.blitFramebuffer(at, 0, at + d, h, from, 0, to, height, gl.COLOR_BUFFER_BIT, gl.LINEAR);
+      else gl.blitFramebuffer(0, at, w, at + d, 0, from, width, to, gl.COLOR_BUFFER_BIT, gl.LINEAR);
+    }
+    gl.bindFramebuffer(gl.READ_FRAMEBUFFER, card.frame);
+    gl.bindBuffer(gl.PIXEL_PACK_BUFFER, card.buffer);
+    // Fresh storage for each read: writing again into storage once read back would throw away
+    // the browser's copy of it (with a warning on the console).
+    gl.bufferData(gl.PIXEL_PACK_BUFFER, this._pixels.length, gl.STREAM_READ);
+    gl.readPixels(0, 0, width, height, gl.RGBA, gl.UNSIGNED_BYTE, 0);
     gl.bindBuffer(gl.PIXEL_PACK_BUFFER, null);
-    return stripViews(this._all, this._strips, true);
+    gl.bindFramebuffer(gl.READ_FRAMEBUFFER, read);
+    gl.bindFramebuffer(gl.DRAW_FRAMEBUFFER, draw);
+    if (scissor) gl.enable(gl.SCISSOR_TEST);
+    this._fence = gl.fenceSync(gl.SYNC_GPU_COMMANDS_COMPLETE, 0);
+    return this._fence ? 'started' : 'unreadable';
+  }
+
+  /** Gives the lines a texture of a new size (a texture: read from a renderbuffer, the card may stop to hand it over). */
+  private _resize(card: Card, width: number, height: number): void {
+    const gl = this._gl;
+    const bound = gl.getParameter(gl.TEXTURE_BINDING_2D) as WebGLTexture | null;
+    gl.deleteTexture(card.lines);
+    card.lines = gl.createTexture();
+    gl.bindTexture(gl.TEXTURE_2D, card.lines);
+    gl.texStorage2D(gl.TEXTURE_2D, 1, gl.RGBA8, width, height);
+    gl.bindTexture(gl.TEXTURE_2D, bound);
+    gl.framebufferTexture2D(gl.DRAW_FRAMEBUFFER, gl.COLOR_ATTACHMENT0, gl.TEXTURE_2D, card.lines, 0);
+    card.width = width;
+    card.height = height;
+    this._pixels = new Uint8Array(width * height * 4);
+  }
+
+  take(): Uint8Array | null {
+    const gl = this._gl;
+    const fence = this._fence;
+    if (!fence || gl.isContextLost() || gl.getSyncParameter(fence, gl.SYNC_STATUS) !== gl.SIGNALED)
+      return null;
+    gl.deleteSync(fence);
+    this._fence = null;
+    gl.bindBuffer(gl.PIXEL_PACK_BUFFER, this._card!.buffer);
+    gl.getBufferSubData(gl.PIXEL_PACK_BUFFER, 0, this._pixels);
+    gl.bindBuffer(gl.PIXEL_PACK_BUFFER, null);
+    return this._pixels;
   }
 }
