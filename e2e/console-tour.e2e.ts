@@ -74,11 +74,11 @@ describe('a tour of every scene', () => {
       const game = await openGame(browser, {
         size,
         phone: bars,
+        // As a player has it: the worker stores the game while the tour runs.
+        serviceWorkers: 'allow',
         storage: { [saveKey('save')]: JSON.stringify({ high_score: 100_000 }) },
         before: async ({ page }) => {
           page.on('console', (m) => {
-            // The test's own blocking of the service worker (so every request meets the server) is told too.
-            if (m.text().includes('Service Worker registration blocked by Playwright')) return;
             if (m.type() === 'warning' || m.type() === 'error') say(`${m.type()}: ${m.text()}`);
           });
           page.on('pageerror', (e) => say(`page error: ${e.message}`));
