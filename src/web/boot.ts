@@ -179,7 +179,7 @@ export async function bootGame(options: BootOptions): Promise<Game> {
       loadBarGlow().catch((error: unknown) => log.warn(`The bars' glow did not load: ${String(error)}`));
     }
     // Right after drawing, while the frame's picture can still be read.
-    barGlow?.drawn(game.scene);
+    if (game.scene) barGlow?.drawn(game.scene);
   };
   const loop = new FrameLoop(
     (dt) => {

@@ -33,12 +33,11 @@ export interface BarSurface {
  */
 export const READ_GAP = 60;
 /**
- * The frames from one read to the next while the picture at the edges moves (a scrolling world:
- * a band changed by more than `MOVED` in a read), and in a scene's first second, while its film
- * fades in and its pictures fly in.
+ * The frames from one read to the next while a camera moves (a scrolling world), and in a scene's
+ * first second, while its film fades in and its pictures fly in. A still screen's small movers
+ * (the menu's fish and bubbles) are left to the glow's fade: reading for them costs the frame.
  */
 export const MOVING_GAP = 20;
-const MOVED = 12;
 const START_FRAMES = 60;
 /** Colours along each bar. */
 export const BANDS = 48;
@@ -103,6 +102,13 @@ export function glowColours(pixels: Uint8Array, side: boolean, lines: number, ou
   }
 }
 
+/** What the bars look at of the scene drawn: its layers' cameras. */
+export interface ShownScene {
+  readonly layers: readonly {
+    readonly camera: { readonly x: number; readonly y: number; readonly zoom: number };
+  }[];
+}
+
 /**
  * Lights each bar round the letterboxed game softly with the picture beside it: strips a little
  * way into the frame along the edges whose bars show are read as a scene starts, often in its
@@ -117,7 +123,9 @@ export class BarGlow {
   private _pair: readonly Edge[] | null = null;
   private _reading: readonly Edge[] | null = null;
   /** The scene drawn, the frames drawn of it, and the frames since the last read started. */
-  private _scene: unknown = null;
+  private _scene: ShownScene | null = null;
+  /** Each layer's camera at the last read started: x, y and zoom in turn. */
+  private readonly _cameras: number[] = [];
   private _frames = 0;
   private _sinceRead = READ_GAP;
   private _gap = MOVING_GAP;
@@ -135,8 +143,6 @@ export class BarGlow {
   /** The colours the bars aim for and show (RGB per band), and how opaque they are over the page. */
   private readonly _aim = [new Float32Array(BANDS * 3), new Float32Array(BANDS * 3)];
   private readonly _shown = [new Float32Array(BANDS * 3), new Float32Array(BANDS * 3)];
-  /** What the read before the last gave, to tell a moving picture from a still one. */
-  private readonly _last = [new Float32Array(BANDS * 3), new Float32Array(BANDS * 3)];
   private _aimAlpha = 0;
   private _alpha = 0;
   private readonly _painted = [new Uint8ClampedArray(BANDS * 4), new Uint8ClampedArray(BANDS * 4)];
@@ -149,7 +155,7 @@ export class BarGlow {
   ) {}
 
   /** Called right after each drawn frame of `scene`, while its picture can still be read. */
-  drawn(scene: unknown): void {
+  drawn(scene: ShownScene): void {
     if (scene !== this._scene) {
       this._scene = scene;
       this._frames = 0;
@@ -164,6 +170,7 @@ export class BarGlow {
     if (++this._sinceRead >= (++this._frames < START_FRAMES ? MOVING_GAP : this._gap)) {
       const read = this._reader.start(pair, LINES, DEPTH);
       if (read === 'started') {
+        this._gap = this._camerasMoved(scene) ? MOVING_GAP : READ_GAP;
         this._reading = pair;
         this._sinceRead = 0;
         this._waiting = true;
@@ -182,14 +189,23 @@ export class BarGlow {
     }
   }
 
+  /** Whether a camera of the scene moved since the last read started; notes where they are now. */
+  private _camerasMoved(scene: ShownScene): boolean {
+    const cameras = this._cameras;
+    let moved = cameras.length !== scene.layers.length * 3;
+    if (moved) cameras.length = scene.layers.length * 3;
+    for (let i = 0; i < scene.layers.length; i++) {
+      const { x, y, zoom } = scene.layers[i].camera;
+      if (cameras[i * 3] !== x || cameras[i * 3 + 1] !== y || cameras[i * 3 + 2] !== zoom) moved = true;
+      cameras[i * 3] = x;
+      cameras[i * 3 + 1] = y;
+      cameras[i * 3 + 2] = zoom;
+    }
+    return moved;
+  }
+
   private _arrived(pair: readonly Edge[], pixels: Uint8Array): void {
-    const last = this._last;
-    for (let e = 0; e < 2; e++) last[e].set(this._aim[e]);
     glowColours(pixels, pair === SIDES, LINES, this._aim);
-    let moved = 0;
-    for (let e = 0; e < 2; e++)
-      for (let i = 0; i < BANDS * 3; i++) moved = Math.max(moved, Math.abs(this._aim[e][i] - last[e][i]));
-    this._gap = moved > MOVED ? MOVING_GAP : READ_GAP;
     // The first picture over plain bars shows at once, under a fade from the page's colour.
     if (this._alpha < 1) for (let e = 0; e < 2; e++) this._shown[e].set(this._aim[e]);
     this._aimAlpha = 255;

@@ -7,6 +7,7 @@ import {
   type EdgeReader,
   glowColours,
   LINES,
+  type ShownScene,
   SIDES,
 } from '../../../src/web/screen/bar-glow';
 
@@ -117,8 +118,8 @@ describe('BarGlow', () => {
       reader,
       (run) => tasks.push(run),
     );
-    const scene = { name: 'a scene' };
-    const draw = (frames: number, drawn: object = scene) => {
+    const scene = { layers: [{ camera: { x: 400, y: 300, zoom: 1 } }] };
+    const draw = (frames: number, drawn: ShownScene = scene) => {
       for (let i = 0; i < frames; i++) {
         inFrame = true;
         bars.drawn(drawn);
@@ -131,7 +132,7 @@ describe('BarGlow', () => {
         onItsWay = null;
       }
     };
-    return { draw, painted, shown, starts, takenInFrame };
+    return { draw, painted, shown, starts, takenInFrame, scene };
   }
 
   it('shows the first picture over the plain bars as a fade from the page’s colour', () => {
@@ -175,22 +176,29 @@ describe('BarGlow', () => {
     expect(painted.get('left')).toEqual([90, 30, 10, 255]);
   });
 
-  it('reads often as a scene starts and while its picture moves, seldom while it stands, each picked up after the frame', () => {
+  it('reads often as a scene starts and while a camera moves, seldom while it stands, each picked up after the frame', () => {
     const colour = { now: [10, 20, 30] as Colour, readable: true };
-    const { draw, starts, takenInFrame } = setUp(colour);
+    const { draw, starts, takenInFrame, scene } = setUp(colour);
     draw(60);
     const first = starts.length;
     expect(first).toBeGreaterThanOrEqual(3);
     draw(240);
     const still = starts.length - first;
     expect(still).toBeLessThanOrEqual(4);
+    // The picture changing under a still camera (fish and bubbles swimming by) reads no more often.
     for (let i = 0; i < 240; i++) {
       colour.now = [10 + (i % 60) * 4, 20, 30];
       draw(1);
     }
-    expect(starts.length - first - still).toBeGreaterThanOrEqual(2.5 * still);
+    const changing = starts.length - first - still;
+    expect(changing).toBeLessThanOrEqual(still + 1);
+    for (let i = 0; i < 240; i++) {
+      scene.layers[0].camera.y += 2;
+      draw(1);
+    }
+    expect(starts.length - first - still - changing).toBeGreaterThanOrEqual(2.5 * still);
     const before = starts.length;
-    draw(1, { name: 'the next scene' });
+    draw(1, { layers: [{ camera: { x: 400, y: 300, zoom: 1 } }] });
     expect(starts.length).toBe(before + 1);
     expect(takenInFrame.length).toBeGreaterThan(0);
     expect(takenInFrame.every((inFrame) => !inFrame)).toBe(true);
